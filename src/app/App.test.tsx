@@ -1,0 +1,33 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getBackend } from '../backend';
+import { withFreshBackend } from '../testing/freshBackend';
+import App from './App';
+
+withFreshBackend();
+
+describe('sign-in gate', () => {
+  test('without a kept sign-in: the spinner, then the sign-in screen', async () => {
+    render(<App />);
+    expect(screen.getByTestId('app-starting')).toBeTruthy();
+    expect(await screen.findByText('Cześć! 👋')).toBeTruthy();
+  });
+
+  test('with a kept sign-in: straight to the home tab; signing out shows the sign-in screen', async () => {
+    await getBackend().auth.createUserWithEmailAndPassword('ala@szkola.pl', 'tajne123');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+    expect(screen.queryByText('Cześć! 👋')).toBeNull();
+    for (const title of ['Główna', 'Gry', 'Znajomi', 'Aktywność', 'Profil']) expect(screen.getByText(title)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Profil'));
+    fireEvent.press(await screen.findByTestId('profile-logout'));
+    const [title, message, buttons] = alert.mock.calls.at(-1)!;
+    expect([title, message, buttons!.map((b) => b.text)]).toEqual(['Wyloguj', 'Czy na pewno chcesz się wylogować?', ['Anuluj', 'Tak']]);
+    await act(async () => buttons![1].onPress!());
+    await waitFor(() => expect(screen.getByText('Cześć! 👋')).toBeTruthy());
+    alert.mockRestore();
+  });
+});

@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '../theme';
+import { usePalette } from '../usePalette';
+import type { MainTabParamList } from './routes';
+import {
+  ActivityStackNavigator,
+  FriendsStackNavigator,
+  GamesStackNavigator,
+  HomeStackNavigator,
+  ProfileStackNavigator,
+} from './stacks';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+export const TABS: readonly {
+  name: keyof MainTabParamList;
+  title: string;
+  component: React.ComponentType;
+  icon: IconName;
+  iconFocused: IconName;
+}[] = [
+  { name: 'HomeStack', title: 'Główna', component: HomeStackNavigator, iconFocused: 'home', icon: 'home-outline' },
+  {
+    name: 'GamesStack',
+    title: 'Gry',
+    component: GamesStackNavigator,
+    iconFocused: 'game-controller',
+    icon: 'game-controller-outline',
+  },
+  {
+    name: 'FriendsStack',
+    title: 'Znajomi',
+    component: FriendsStackNavigator,
+    iconFocused: 'people',
+    icon: 'people-outline',
+  },
+  {
+    name: 'ActivityStack',
+    title: 'Aktywność',
+    component: ActivityStackNavigator,
+    iconFocused: 'notifications',
+    icon: 'notifications-outline',
+  },
+  {
+    name: 'Profil',
+    title: 'Profil',
+    component: ProfileStackNavigator,
+    iconFocused: 'person-circle',
+    icon: 'person-circle-outline',
+  },
+];
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export function MainAppTabNavigator() {
+  const { isDark } = usePalette();
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: isDark ? COLORS.primaryDarkTheme : COLORS.primary,
+        tabBarInactiveTintColor: isDark ? COLORS.greyDarkTheme : COLORS.grey,
+        tabBarStyle: {
+          backgroundColor: isDark ? COLORS.cardDark : COLORS.white,
+          borderTopColor: isDark ? COLORS.greyDarkTheme : '#E0E0E0',
+          borderTopWidth: StyleSheet.hairlineWidth,
+          height: 65,
+          paddingBottom: 5,
+          elevation: 10,
+        },
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '500' },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: tab.title,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused, color, size }) => (
+              <Ionicons name={focused ? tab.iconFocused : tab.icon} size={size} color={color} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+/**
+ * The embedded backend: accounts and documents kept on the device, answering like the hosted
+ * services. It is what the app runs on when no Firebase project is configured.
+ */
+import type { Backend } from '../types';
+import { createDeviceStorage } from './deviceStorage';
+import { LocalAuth } from './localAuth';
+import { LocalDb } from './localDb';
+import { DEFAULT_PASSWORD_ITERATIONS } from './password';
+import { platformRandomBytes, type RandomBytes } from './random';
+import type { KeyValueStorage } from './storage';
+
+export interface LocalBackendOptions {
+  /** Where state is kept; the device's storage unless given (tests pass an in-memory one). */
+  storage?: KeyValueStorage;
+  /** PBKDF2 rounds for new passwords; existing hashes keep the count they were made with. */
+  passwordIterations?: number;
+  /** Secure random bytes; the platform's unless given. */
+  randomBytes?: RandomBytes;
+  /** Prefix of the storage keys, so two backends can share one storage. */
+  keyPrefix?: string;
+}
+
+export interface LocalBackend extends Backend {
+  readonly kind: 'local';
+  /** Stops following changes made by other browser tabs. */
+  dispose(): void;
+}
+
+export function createLocalBackend(options: LocalBackendOptions = {}): LocalBackend {
+  const storage = options.storage ?? createDeviceStorage();
+  const randomBytes = options.randomBytes ?? platformRandomBytes;
+  const prefix = options.keyPrefix ?? 'quorvel';
+  const passwordIterations = options.passwordIterations ?? DEFAULT_PASSWORD_ITERATIONS;
+  if (!Number.isInteger(passwordIterations) || passwordIterations < 1) {
+    throw new RangeError(`passwordIterations must be a positive integer, got ${passwordIterations}`);
+  }
+  const auth = new LocalAuth({ storage, key: `${prefix}.auth.v1`, randomBytes, passwordIterations });
+  const db = new LocalDb({ storage, key: `${prefix}.db.v1`, randomBytes });
+  return { kind: 'local', auth, db, dispose: () => db.dispose() };
+}
+
+export { createDeviceStorage } from './deviceStorage';
+export { createMemoryStorage, type KeyValueStorage } from './storage';
+export type { RandomBytes } from './random';

@@ -1,0 +1,559 @@
+/**
+ * The local document store: every document in memory, keyed by path, written through to device
+ * storage after each commit. Reads and writes run one after another on a single queue, so a read
+ * always sees the writes started before it.
+ */
+import { BackendError } from '../errors';
+import { collectionRef, docRef, parseFieldPath } from '../refs';
+import { Timestamp } from '../timestamp';
+import type {
+  CollectionRef,
+  DbPort,
+  DocRef,
+  DocSnapshot,
+  DocumentData,
+  QuerySnapshot,
+  QuerySpec,
+  SetOptions,
+  StoredValue,
+  Transaction,
+  Unsubscribe,
+  WriteBatch,
+  WriteData,
+} from '../types';
+import { callSafely } from './callSafely';
+import { randomId } from './ids';
+import type { RandomBytes } from './random';
+import type { KeyValueStorage } from './storage';
+import {
+  applyWrite,
+  checkQueryValue,
+  checkWriteData,
+  cloneDoc,
+  compareStrings,
+  compareValues,
+  copyWriteData,
+  decodeValue,
+  encodeValue,
+  getPath,
+  toStored,
+  valuesEqual,
+  type WriteMode,
+} from './values';
+
+const MAX_TRANSACTION_ATTEMPTS = 5;
+const DOC_ID_LENGTH = 20;
+
+type Write = { path: string; mode: WriteMode; data: WriteData } | { path: string; mode: 'delete' };
+
+/** A document read inside a transaction changed before the commit: the transaction runs again. */
+class TransactionConflict extends BackendError {
+  constructor(message: string) {
+    super('aborted', message);
+  }
+}
+
+interface ParsedQuery {
+  prefix: string;
+  where: { path: string[]; value: StoredValue }[];
+  orderBy: { path: string[]; sign: 1 | -1 }[];
+  limit?: number;
+}
+
+interface Listener {
+  active: boolean;
+  scheduled: boolean;
+  /** Whether a change of the document at `path` can change what this listener sees. */
+  concerns(path: string): boolean;
+  /** Delivers the current state unless it equals the last one delivered. */
+  flush(): void;
+  fail(error: Error): void;
+}
+
+export interface LocalDbOptions {
+  storage: KeyValueStorage;
+  key: string;
+  randomBytes: RandomBytes;
+}
+
+function normalizeDocRef(ref: DocRef): DocRef {
+  if (ref?.kind !== 'doc' || !Array.isArray(ref.segments)) {
+    throw new BackendError('invalid-argument', 'Expected a document reference.');
+  }
+  return docRef(ref.segments);
+}
+
+function invalidQuery(message: string): BackendError {
+  return new BackendError('invalid-argument', `Invalid query: ${message}`);
+}
+
+function parseQuery(spec: QuerySpec): ParsedQuery {
+  const collection = spec?.collection;
+  if (collection?.kind !== 'collection' || !Array.isArray(collection.segments)) {
+    throw invalidQuery('expected a collection reference.');
+  }
+  const where = (spec.where ?? []).map(({ field, value }) => {
+    checkQueryValue(value);
+    return { path: parseFieldPath(field), value: toStored(value) };
+  });
+  const orderBy = (spec.orderBy ?? []).map(({ field, direction }) => {
+    if (direction !== undefined && direction !== 'asc' && direction !== 'desc') {
+      throw invalidQuery(`unknown direction ${String(direction)}.`);
+    }
+    return { path: parseFieldPath(field), sign: direction === 'desc' ? (-1 as const) : (1 as const) };
+  });
+  if (spec.limit !== undefined && !(Number.isInteger(spec.limit) && spec.limit > 0)) {
+    throw invalidQuery(`limit must be a positive integer, got ${spec.limit}.`);
+  }
+  return { prefix: `${collectionRef(collection.segments).path}/`, where, orderBy, limit: spec.limit };
+}
+
+function isChildOf(path: string, prefix: string): boolean {
+  return path.startsWith(prefix) && !path.includes('/', prefix.length);
+}
+
+function snapshotOf<T extends DocumentData>(ref: DocRef, stored: DocumentData | undefined): DocSnapshot<T> {
+  return {
+    id: ref.id,
+    ref,
+    exists: stored !== undefined,
+    // Stored documents are never changed in place; each call hands out a fresh copy.
+    data: () => (stored === undefined ? undefined : (cloneDoc(stored) as T)),
+  };
+}
+
+function encodeDocs(docs: Map<string, DocumentData>): string {
+  const out: Record<string, unknown> = {};
+  for (const [path, doc] of docs) out[path] = encodeValue(doc);
+  return JSON.stringify({ v: 1, docs: out });
+}
+
+function decodeDocs(text: string | null): Map<string, DocumentData> {
+  const docs = new Map<string, DocumentData>();
+  if (text === null) return docs;
+  const parsed = JSON.parse(text) as { v?: number; docs?: Record<string, never> };
+  if (parsed?.v !== 1 || typeof parsed.docs !== 'object') throw new Error('Unknown stored database format.');
+  for (const path of Object.keys(parsed.docs)) docs.set(path, decodeValue(parsed.docs[path]) as DocumentData);
+  return docs;
+}
+
+export class LocalDb implements DbPort {
+  private docs = new Map<string, DocumentData>();
+  /** Bumped at every write of a path (deletes too), so a transaction can tell a document changed. */
+  private readonly versions = new Map<string, number>();
+  private clock = 0;
+  private queue: Promise<unknown>;
+  private readonly ready: Promise<void>;
+  private readonly listeners = new Set<Listener>();
+  private stopWatching: Unsubscribe | undefined;
+  private disposed = false;
+
+  constructor(private readonly options: LocalDbOptions) {
+    this.ready = this.load();
+    this.queue = this.ready.catch(() => undefined);
+    this.ready.then(
+      () => {
+        if (!this.disposed) {
+          this.stopWatching = options.storage.watch?.(options.key, () => void this.reloadFromStorage());
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  /** Stops following changes made by other tabs. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopWatching?.();
+  }
+
+  // -------------------------------------------------------------- loading and saving
+
+  private async load(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await this.options.storage.getItem(this.options.key);
+    } catch (error) {
+      throw new BackendError('unavailable', 'Could not read the stored database.', { cause: error });
+    }
+    try {
+      this.docs = decodeDocs(text);
+    } catch (error) {
+      // Unreadable data cannot be recovered; start empty rather than refuse to work.
+      console.warn('Stored database is unreadable; starting empty.', error);
+    }
+  }
+
+  private async reloadFromStorage(): Promise<void> {
+    await this.enqueue(async () => {
+      const next = decodeDocs(await this.options.storage.getItem(this.options.key));
+      const changed: string[] = [];
+      for (const [path, doc] of next) {
+        if (!valuesEqual(this.docs.get(path), doc)) changed.push(path);
+      }
+      for (const path of this.docs.keys()) if (!next.has(path)) changed.push(path);
+      this.docs = next;
+      this.touch(changed);
+    }).catch((error) => console.warn('Could not load database changes from another tab.', error));
+  }
+
+  private async save(docs: Map<string, DocumentData>): Promise<void> {
+    try {
+      await this.options.storage.setItem(this.options.key, encodeDocs(docs));
+    } catch (error) {
+      throw new BackendError('unavailable', 'Could not save the database on this device.', { cause: error });
+    }
+  }
+
+  /** Runs `task` after everything queued before it, once the stored state is loaded. */
+  private enqueue<T>(task: () => T | Promise<T>): Promise<T> {
+    const run = this.queue.then(async () => {
+      await this.ready;
+      return task();
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private touch(paths: readonly string[]): void {
+    for (const path of paths) this.versions.set(path, ++this.clock);
+    for (const listener of this.listeners) {
+      if (paths.some((path) => listener.concerns(path))) this.schedule(listener);
+    }
+  }
+
+  private versionOf(path: string): number {
+    return this.versions.get(path) ?? 0;
+  }
+
+  /**
+   * Applies `writes` in order, all or nothing: checked against the current state, saved, then
+   * made visible. Must run on the queue.
+   */
+  private async commit(writes: readonly Write[]): Promise<void> {
+    if (writes.length === 0) return;
+    const now = Timestamp.now();
+    const next = new Map(this.docs);
+    for (const write of writes) {
+      if (write.mode === 'delete') {
+        next.delete(write.path);
+        continue;
+      }
+      const current = next.get(write.path);
+      if (write.mode === 'update' && current === undefined) {
+        throw new BackendError('not-found', `No document to update: ${write.path}`);
+      }
+      next.set(write.path, applyWrite(current, write.data, write.mode, now));
+    }
+    await this.save(next);
+    this.docs = next;
+    this.touch(writes.map((write) => write.path));
+  }
+
+  // -------------------------------------------------------------- listeners
+
+  private schedule(listener: Listener): void {
+    if (listener.scheduled || !listener.active) return;
+    listener.scheduled = true;
+    // Always on a later tick: never inside the call stack of the write that caused it.
+    void Promise.resolve().then(() => {
+      listener.scheduled = false;
+      if (listener.active) callSafely(() => listener.flush());
+    });
+  }
+
+  private subscribe(listener: Listener): Unsubscribe {
+    this.listeners.add(listener);
+    this.ready.then(
+      () => this.schedule(listener),
+      (error: Error) => {
+        if (listener.active) listener.fail(error);
+      },
+    );
+    return () => {
+      listener.active = false;
+      this.listeners.delete(listener);
+    };
+  }
+
+  // -------------------------------------------------------------- queries
+
+  /** Matching documents as [path, stored data], in result order. */
+  private matchQuery(query: ParsedQuery): [string, DocumentData][] {
+    let matches: [string, DocumentData][] = [];
+    for (const [path, doc] of this.docs) {
+      if (!isChildOf(path, query.prefix)) continue;
+      if (!query.where.every(({ path: field, value }) => valuesEqual(getPath(doc, field), value))) continue;
+      // As in the hosted service, ordering by a field leaves out documents without it.
+      if (!query.orderBy.every(({ path: field }) => getPath(doc, field) !== undefined)) continue;
+      matches.push([path, doc]);
+    }
+    const last = query.orderBy[query.orderBy.length - 1];
+    const idSign = last?.sign ?? 1;
+    matches.sort(([pathA, a], [pathB, b]) => {
+      for (const { path, sign } of query.orderBy) {
+        const c = compareValues(getPath(a, path)!, getPath(b, path)!);
+        if (c !== 0) return c * sign;
+      }
+      // Ties (and queries without ordering) go by document id, in the direction of the last ordering.
+      return compareStrings(pathA, pathB) * idSign;
+    });
+    if (query.limit !== undefined) matches = matches.slice(0, query.limit);
+    return matches;
+  }
+
+  private querySnapshotOf<T extends DocumentData>(matches: [string, DocumentData][]): QuerySnapshot<T> {
+    const docs = matches.map(([path, doc]) => snapshotOf<T>(docRef(path.split('/')), doc));
+    return { docs, size: docs.length, empty: docs.length === 0 };
+  }
+
+  // -------------------------------------------------------------- the port
+
+  doc(...segments: string[]): DocRef {
+    return docRef(segments);
+  }
+
+  collection(...segments: string[]): CollectionRef {
+    return collectionRef(segments);
+  }
+
+  async getDoc<T extends DocumentData = DocumentData>(ref: DocRef): Promise<DocSnapshot<T>> {
+    const checked = normalizeDocRef(ref);
+    return this.enqueue(() => snapshotOf<T>(checked, this.docs.get(checked.path)));
+  }
+
+  async setDoc(ref: DocRef, data: WriteData, options?: SetOptions): Promise<void> {
+    const write = this.makeSet(ref, data, options);
+    return this.enqueue(() => this.commit([write]));
+  }
+
+  async updateDoc(ref: DocRef, fields: WriteData): Promise<void> {
+    const write = this.makeUpdate(ref, fields);
+    return this.enqueue(() => this.commit([write]));
+  }
+
+  async addDoc(collection: CollectionRef, data: WriteData): Promise<DocRef> {
+    if (collection?.kind !== 'collection') {
+      throw new BackendError('invalid-argument', 'Expected a collection reference.');
+    }
+    const ref = docRef([...collection.segments, randomId(this.options.randomBytes, DOC_ID_LENGTH)]);
+    await this.setDoc(ref, data);
+    return ref;
+  }
+
+  async deleteDoc(ref: DocRef): Promise<void> {
+    const path = normalizeDocRef(ref).path;
+    return this.enqueue(() => this.commit([{ path, mode: 'delete' }]));
+  }
+
+  async getDocs<T extends DocumentData = DocumentData>(spec: QuerySpec): Promise<QuerySnapshot<T>> {
+    const query = parseQuery(spec);
+    return this.enqueue(() => this.querySnapshotOf<T>(this.matchQuery(query)));
+  }
+
+  onDocSnapshot<T extends DocumentData = DocumentData>(
+    ref: DocRef,
+    next: (snapshot: DocSnapshot<T>) => void,
+    error?: (error: Error) => void,
+  ): Unsubscribe {
+    const checked = normalizeDocRef(ref);
+    let delivered = false;
+    let last: DocumentData | undefined;
+    return this.subscribe({
+      active: true,
+      scheduled: false,
+      concerns: (path) => path === checked.path,
+      flush: () => {
+        const current = this.docs.get(checked.path);
+        if (delivered && (current === last || valuesEqual(current, last))) return;
+        delivered = true;
+        last = current;
+        next(snapshotOf<T>(checked, current));
+      },
+      fail: (e) => error?.(e),
+    });
+  }
+
+  onQuerySnapshot<T extends DocumentData = DocumentData>(
+    spec: QuerySpec,
+    next: (snapshot: QuerySnapshot<T>) => void,
+    error?: (error: Error) => void,
+  ): Unsubscribe {
+    const query = parseQuery(spec);
+    let last: [string, DocumentData][] | undefined;
+    const sameResult = (a: [string, DocumentData][], b: [string, DocumentData][]) =>
+      a.length === b.length &&
+      a.every(([path, doc], i) => path === b[i][0] && (doc === b[i][1] || valuesEqual(doc, b[i][1])));
+    return this.subscribe({
+      active: true,
+      scheduled: false,
+      concerns: (path) => isChildOf(path, query.prefix),
+      flush: () => {
+        const current = this.matchQuery(query);
+        if (last && sameResult(current, last)) return;
+        last = current;
+        next(this.querySnapshotOf<T>(current));
+      },
+      fail: (e) => error?.(e),
+    });
+  }
+
+  batch(): WriteBatch {
+    const writes: Write[] = [];
+    let committed = false;
+    const open = () => {
+      if (committed) {
+        throw new BackendError('failed-precondition', 'A write batch cannot be used after commit().');
+      }
+    };
+    const batch: WriteBatch = {
+      set: (ref, data, options) => {
+        open();
+        writes.push(this.makeSet(ref, data, options));
+        return batch;
+      },
+      update: (ref, fields) => {
+        open();
+        writes.push(this.makeUpdate(ref, fields));
+        return batch;
+      },
+      delete: (ref) => {
+        open();
+        writes.push({ path: normalizeDocRef(ref).path, mode: 'delete' });
+        return batch;
+      },
+      commit: async () => {
+        open();
+        committed = true;
+        return this.enqueue(() => this.commit(writes));
+      },
+    };
+    return batch;
+  }
+
+  async runTransaction<R>(update: (tx: Transaction) => Promise<R>): Promise<R> {
+    for (let attempt = 1; ; attempt++) {
+      const attemptTx = new LocalTransaction(this);
+      try {
+        const result = await update(attemptTx);
+        attemptTx.close();
+        await this.enqueue(() => attemptTx.commitOn(this.versionOf.bind(this), this.commit.bind(this)));
+        return result;
+      } catch (error) {
+        attemptTx.close();
+        if (!(error instanceof TransactionConflict)) throw error;
+        if (attempt >= MAX_TRANSACTION_ATTEMPTS) {
+          throw new BackendError(
+            'aborted',
+            `Transaction gave up after ${MAX_TRANSACTION_ATTEMPTS} attempts: ${error.message}`,
+            { cause: error },
+          );
+        }
+      }
+    }
+  }
+
+  // -------------------------------------------------------------- for transactions and batches
+
+  /** @internal The document at `ref` and its version, read on the queue. */
+  readVersioned(ref: DocRef): Promise<{ snapshot: DocSnapshot; version: number }> {
+    return this.enqueue(() => ({
+      snapshot: snapshotOf(ref, this.docs.get(ref.path)),
+      version: this.versionOf(ref.path),
+    }));
+  }
+
+  /** @internal */
+  makeSet(ref: DocRef, data: WriteData, options?: SetOptions): Write {
+    const path = normalizeDocRef(ref).path;
+    const mode = options?.merge ? 'merge' : 'set';
+    checkWriteData(data, mode);
+    return { path, mode, data: copyWriteData(data) };
+  }
+
+  /** @internal */
+  makeUpdate(ref: DocRef, fields: WriteData): Write {
+    const path = normalizeDocRef(ref).path;
+    checkWriteData(fields, 'update');
+    return { path, mode: 'update', data: copyWriteData(fields) };
+  }
+}
+
+/**
+ * One attempt of a transaction. Reads remember the version they saw; the commit goes through only
+ * if none of those documents changed since, otherwise the attempt fails with a conflict.
+ */
+class LocalTransaction implements Transaction {
+  private readonly reads = new Map<string, { version: number; exists: boolean }>();
+  private readonly writes: Write[] = [];
+  /** A failure that dooms the commit even when the caller caught it. */
+  private failure: BackendError | undefined;
+  private closed = false;
+
+  constructor(private readonly db: LocalDb) {}
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private ensureOpen(): void {
+    if (this.closed) throw new BackendError('failed-precondition', 'The transaction has already finished.');
+  }
+
+  async get<T extends DocumentData = DocumentData>(ref: DocRef): Promise<DocSnapshot<T>> {
+    this.ensureOpen();
+    const checked = normalizeDocRef(ref);
+    if (this.writes.length > 0) {
+      this.failure = new BackendError(
+        'invalid-argument',
+        'A transaction must do all its reads before its writes.',
+      );
+      throw this.failure;
+    }
+    const { snapshot, version } = await this.db.readVersioned(checked);
+    const seen = this.reads.get(checked.path);
+    if (seen && seen.version !== version) {
+      throw new TransactionConflict(`Document ${checked.path} changed between two reads.`);
+    }
+    this.reads.set(checked.path, { version, exists: snapshot.exists });
+    return snapshot as DocSnapshot<T>;
+  }
+
+  set(ref: DocRef, data: WriteData, options?: SetOptions): Transaction {
+    this.ensureOpen();
+    this.writes.push(this.db.makeSet(ref, data, options));
+    return this;
+  }
+
+  update(ref: DocRef, fields: WriteData): Transaction {
+    this.ensureOpen();
+    const write = this.db.makeUpdate(ref, fields);
+    const read = this.reads.get(write.path);
+    const writtenBefore = this.writes.some((earlier) => earlier.path === write.path);
+    if (read && !read.exists && !writtenBefore) {
+      this.failure ??= new BackendError(
+        'invalid-argument',
+        `Can't update a document that doesn't exist: ${write.path}`,
+      );
+    }
+    this.writes.push(write);
+    return this;
+  }
+
+  delete(ref: DocRef): Transaction {
+    this.ensureOpen();
+    this.writes.push({ path: normalizeDocRef(ref).path, mode: 'delete' });
+    return this;
+  }
+
+  /** Runs on the database queue. */
+  async commitOn(versionOf: (path: string) => number, commit: (writes: readonly Write[]) => Promise<void>) {
+    if (this.failure) throw this.failure;
+    for (const [path, read] of this.reads) {
+      if (versionOf(path) !== read.version) {
+        throw new TransactionConflict(`Document ${path} changed after the transaction read it.`);
+      }
+    }
+    await commit(this.writes);
+  }
+}

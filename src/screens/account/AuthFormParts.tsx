@@ -1,0 +1,179 @@
+/** Pieces shared by the sign-in and registration screens. */
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type EasingFunction,
+} from 'react-native-reanimated';
+
+import { COLORS } from '../../app/theme';
+import type { AuthColors } from './authTheme';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+interface FloatingMascotProps {
+  source: ImageSourcePropType;
+  size: number;
+  /** Duration of one way up or down, in milliseconds. */
+  duration: number;
+  easing: EasingFunction;
+  /** Scale reached at the top of the float; 1 for none. */
+  pulseTo?: number;
+}
+
+/** A mascot picture that floats 8 points up and back for as long as it is shown. */
+export function FloatingMascot({ source, size, duration, easing, pulseTo = 1 }: FloatingMascotProps) {
+  const lift = useSharedValue(0);
+  const grow = useSharedValue(1);
+
+  useEffect(() => {
+    lift.value = withRepeat(withTiming(-8, { duration, easing }), -1, true);
+    if (pulseTo !== 1) grow.value = withRepeat(withTiming(pulseTo, { duration, easing }), -1, true);
+  }, [lift, grow, duration, easing, pulseTo]);
+
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateY: lift.value }, { scale: grow.value }],
+  }));
+
+  return (
+    <Animated.View style={style}>
+      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+    </Animated.View>
+  );
+}
+
+export const EASE_QUAD = Easing.inOut(Easing.quad);
+export const EASE_SINE = Easing.inOut(Easing.sin);
+
+interface InputRowProps {
+  icon: IconName;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  colors: AuthColors;
+  height: number;
+  marginBottom: number;
+  fontSize: number;
+  secure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  testID?: string;
+  /** A trailing toggle that shows or hides the text. */
+  toggle?: { shown: boolean; onToggle: () => void };
+}
+
+export function InputRow(props: InputRowProps) {
+  const { colors, toggle } = props;
+  return (
+    <View
+      style={[
+        styles.inputRow,
+        {
+          height: props.height,
+          marginBottom: props.marginBottom,
+          backgroundColor: colors.field,
+          borderColor: colors.border,
+        },
+      ]}
+    >
+      <Ionicons name={props.icon} size={20} color={colors.placeholder} style={styles.inputIcon} />
+      <TextInput
+        style={[styles.input, { color: colors.text, fontSize: props.fontSize }]}
+        placeholder={props.placeholder}
+        placeholderTextColor={colors.placeholder}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        secureTextEntry={props.secure}
+        keyboardType={props.keyboardType}
+        autoCapitalize={props.autoCapitalize}
+        autoCorrect={false}
+        testID={props.testID}
+        accessibilityLabel={props.placeholder}
+      />
+      {toggle ? (
+        <Pressable
+          onPress={toggle.onToggle}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={toggle.shown ? 'Ukryj hasło' : 'Pokaż hasło'}
+          testID={props.testID ? `${props.testID}-toggle` : undefined}
+        >
+          <Ionicons
+            name={toggle.shown ? 'eye-outline' : 'eye-off-outline'}
+            size={20}
+            color={colors.placeholder}
+            testID={toggle.shown ? 'icon-eye-outline' : 'icon-eye-off-outline'}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface PrimaryButtonProps {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  height: number;
+  fontSize: number;
+  testID?: string;
+}
+
+/** The screen's main button; disabled with a white spinner in place of its text while busy. */
+export function PrimaryButton({ label, onPress, busy, height, fontSize, testID }: PrimaryButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      testID={testID}
+      style={({ pressed }) => [styles.button, { height, opacity: pressed ? 0.85 : 1 }]}
+    >
+      {busy ? (
+        <ActivityIndicator color="#fff" size="small" testID={testID ? `${testID}-spinner` : undefined} />
+      ) : (
+        <Text style={[styles.buttonText, { fontSize }]}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+  },
+  inputIcon: { marginRight: 10 },
+  input: { flex: 1, height: '100%', paddingVertical: 0 },
+  button: {
+    backgroundColor: COLORS.primary,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: COLORS.primary,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  buttonText: { color: '#fff', fontWeight: '700' },
+});

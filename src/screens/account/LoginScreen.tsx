@@ -1,0 +1,183 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useColorScheme,
+} from 'react-native';
+
+import { showAlert } from '../../app/alert/alertService';
+import { DismissKeyboard } from '../../app/components/DismissKeyboard';
+import type { AuthStackParamList } from '../../app/navigation/routes';
+import { COLORS } from '../../app/theme';
+import { makeRoundedScale } from '../../app/useScale';
+import { sendPasswordReset, signIn } from '../../services/accountService';
+import { EASE_QUAD, FloatingMascot, InputRow, PrimaryButton } from './AuthFormParts';
+import { authColors } from './authTheme';
+import { checkLoginForm } from './authChecks';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+/** Read once: short windows get the compact layout for the life of the app. */
+export const IS_COMPACT = WINDOW_HEIGHT < 700;
+const s = makeRoundedScale();
+
+const LAYOUT = IS_COMPACT
+  ? { mascotArea: 0.18, mascot: 100, padV: 10, gapMascot: 5, cardPad: 16, gapTitle: 10, row: 45, gapRow: 10, gapLink: 14, button: 48, footerPad: 10 }
+  : { mascotArea: 0.22, mascot: 140, padV: 20, gapMascot: 10, cardPad: 24, gapTitle: 5, row: 52, gapRow: 16, gapLink: 20, button: 56, footerPad: 20 };
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+export function LoginScreen({ navigation }: Props) {
+  const isDark = useColorScheme() === 'dark';
+  const colors = authColors(isDark);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [passwordShown, setPasswordShown] = useState(false);
+
+  const handleLogin = async () => {
+    const problem = checkLoginForm(email, password);
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    setBusy(true);
+    try {
+      await signIn(email, password);
+    } catch {
+      showAlert('Błąd', 'Nie udało się zalogować. Sprawdź dane.');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleForgotPassword = async () => {
+    if (email.trim() === '') {
+      showAlert('Email', 'Podaj email, aby zresetować hasło.');
+      return;
+    }
+    try {
+      await sendPasswordReset(email);
+      showAlert('Gotowe', 'Link wysłany!');
+    } catch {
+      showAlert('Błąd', 'Nie udało się wysłać emaila.');
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior="height"
+      keyboardVerticalOffset={20}
+      style={[styles.flex, { backgroundColor: colors.background }]}
+    >
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <DismissKeyboard>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingVertical: LAYOUT.padV, paddingHorizontal: s(20) }]}
+        >
+          <View
+            style={[
+              styles.mascotArea,
+              { height: WINDOW_HEIGHT * LAYOUT.mascotArea, marginBottom: LAYOUT.gapMascot },
+            ]}
+          >
+            <FloatingMascot
+              source={require('../../assets/fox_mascot.png')}
+              size={LAYOUT.mascot}
+              duration={2500}
+              easing={EASE_QUAD}
+              pulseTo={1.02}
+            />
+          </View>
+
+          <View style={[styles.card, { backgroundColor: colors.card, padding: LAYOUT.cardPad }]}>
+            <Text style={[styles.title, { color: colors.text, fontSize: s(24), marginBottom: LAYOUT.gapTitle }]}>
+              Cześć! 👋
+            </Text>
+            {IS_COMPACT ? null : (
+              <Text style={[styles.subtitle, { color: colors.secondary, fontSize: s(13) }]}>Witaj w Quorvel</Text>
+            )}
+            <InputRow
+              icon="mail-outline"
+              placeholder="Email"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              colors={colors}
+              height={LAYOUT.row}
+              marginBottom={LAYOUT.gapRow}
+              fontSize={s(14)}
+              testID="login-email"
+            />
+            <InputRow
+              icon="lock-closed-outline"
+              placeholder="Hasło"
+              value={password}
+              onChangeText={setPassword}
+              secure={!passwordShown}
+              autoCapitalize="none"
+              colors={colors}
+              height={LAYOUT.row}
+              marginBottom={LAYOUT.gapRow}
+              fontSize={s(14)}
+              testID="login-password"
+              toggle={{ shown: passwordShown, onToggle: () => setPasswordShown((v) => !v) }}
+            />
+            <Pressable
+              onPress={handleForgotPassword}
+              style={[styles.forgot, { marginBottom: LAYOUT.gapLink }]}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.link, { fontSize: s(12) }]}>Zapomniałeś?</Text>
+            </Pressable>
+            <PrimaryButton
+              label="Zaloguj się"
+              onPress={handleLogin}
+              busy={busy}
+              height={LAYOUT.button}
+              fontSize={s(16)}
+              testID="login-submit"
+            />
+          </View>
+
+          <View style={[styles.footer, { paddingVertical: LAYOUT.footerPad }]}>
+            <Text style={{ color: colors.secondary, fontSize: s(13) }}>Nie masz konta? </Text>
+            <Pressable onPress={() => navigation.navigate('Register')} accessibilityRole="link">
+              <Text style={[styles.link, styles.bold, { fontSize: s(13) }]}>Zarejestruj się</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </DismissKeyboard>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  mascotArea: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    borderRadius: 24,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    elevation: 4,
+  },
+  title: { fontWeight: '800', textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginBottom: 18 },
+  forgot: { alignSelf: 'flex-end' },
+  link: { color: COLORS.primary, fontWeight: '600' },
+  bold: { fontWeight: '700' },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});
