@@ -19,9 +19,13 @@ async function expectHome(page) {
 }
 
 function tabRoute(title) {
-  return { Główna: 'HomeStack', Gry: 'GamesStack', Znajomi: 'FriendsStack', Aktywność: 'ActivityStack', Profil: 'Profil' }[
-    title
-  ];
+  return {
+    Główna: 'HomeStack',
+    Gry: 'GamesStack',
+    Znajomi: 'FriendsStack',
+    Aktywność: 'ActivityStack',
+    Profil: 'Profil',
+  }[title];
 }
 
 describe('accounts in the browser', () => {
@@ -29,7 +33,10 @@ describe('accounts in the browser', () => {
     const page = await app.newPage();
     const email = uniqueEmail();
     await register(page, { name: '  Zosia ', email: email.toUpperCase(), password: 'hasło1' });
-    assert.deepEqual(await answerAlert(page), { title: 'Sukces!', message: 'Konto zostało utworzone poprawnie.' });
+    assert.deepEqual(await answerAlert(page), {
+      title: 'Sukces!',
+      message: 'Konto zostało utworzone poprawnie.',
+    });
     await expectHome(page);
 
     await page.reload();
@@ -58,7 +65,10 @@ describe('accounts in the browser', () => {
     await answerAlert(page, 'Tak');
 
     await signIn(page, email, 'zle12345');
-    assert.deepEqual(await answerAlert(page), { title: 'Błąd', message: 'Nie udało się zalogować. Sprawdź dane.' });
+    assert.deepEqual(await answerAlert(page), {
+      title: 'Błąd',
+      message: 'Nie udało się zalogować. Sprawdź dane.',
+    });
     await signIn(page, '', '   ');
     assert.deepEqual(await answerAlert(page), { title: 'Ups!', message: 'Wpisz email i hasło.' });
     await page.context().close();

@@ -3,7 +3,8 @@ import { existsSync, readFileSync } from 'node:fs';
 
 const [jestFile, tapFile] = process.argv.slice(2);
 let passed = 0;
-let failed = 0;
+// Type check, lint and the web build count as one failed test each when they fail.
+let failed = Number(process.env.CHECKS_FAILED ?? 0);
 
 if (jestFile && existsSync(jestFile)) {
   const jest = JSON.parse(readFileSync(jestFile, 'utf8'));

@@ -27,13 +27,14 @@ if [ "${SKIP_INSTALL:-0}" != "1" ]; then
 fi
 
 status=0
+checks_failed=0
 report=$(mktemp -d)
 
 echo "== types"
-npx tsc --noEmit || status=1
+npx tsc --noEmit || { status=1; checks_failed=$((checks_failed + 1)); }
 
 echo "== lint"
-npx eslint . --max-warnings=0 || status=1
+npx eslint . --max-warnings=0 || { status=1; checks_failed=$((checks_failed + 1)); }
 
 echo "== unit and component tests"
 npx jest --ci --silent --json --outputFile="$report/jest.json" 2>&1 | tail -n 40
@@ -49,8 +50,9 @@ else
   tail -n 40 "$report/export.log"
   echo "web build failed"
   status=1
+  checks_failed=$((checks_failed + 1))
 fi
 
-node scripts/summary.mjs "$report/jest.json" "$report/e2e.tap"
+CHECKS_FAILED=$checks_failed node scripts/summary.mjs "$report/jest.json" "$report/e2e.tap"
 [ $? = 0 ] || status=1
 exit $status

@@ -20,12 +20,17 @@ describe('sign-in gate', () => {
     render(<App />);
     expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
     expect(screen.queryByText('Cześć! 👋')).toBeNull();
-    for (const title of ['Główna', 'Gry', 'Znajomi', 'Aktywność', 'Profil']) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of ['Główna', 'Gry', 'Znajomi', 'Aktywność', 'Profil'])
+      expect(screen.getByText(title)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Profil'));
     fireEvent.press(await screen.findByTestId('profile-logout'));
     const [title, message, buttons] = alert.mock.calls.at(-1)!;
-    expect([title, message, buttons!.map((b) => b.text)]).toEqual(['Wyloguj', 'Czy na pewno chcesz się wylogować?', ['Anuluj', 'Tak']]);
+    expect([title, message, buttons!.map((b) => b.text)]).toEqual([
+      'Wyloguj',
+      'Czy na pewno chcesz się wylogować?',
+      ['Anuluj', 'Tak'],
+    ]);
     await act(async () => buttons![1].onPress!());
     await waitFor(() => expect(screen.getByText('Cześć! 👋')).toBeTruthy());
     alert.mockRestore();

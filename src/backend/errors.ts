@@ -10,6 +10,10 @@ export class BackendError extends Error {
     super(message, options);
     this.name = 'BackendError';
     this.code = code;
+    // Older engines ignore the options argument of Error.
+    if (options && !('cause' in this)) {
+      Object.defineProperty(this, 'cause', { value: options.cause, configurable: true, writable: true });
+    }
   }
 }
 

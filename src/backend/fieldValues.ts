@@ -13,8 +13,14 @@ export type FieldValue =
 
 export const serverTimestamp = (): FieldValue => ({ __fieldValue: 'serverTimestamp' });
 export const increment = (by: number): FieldValue => ({ __fieldValue: 'increment', by });
-export const arrayUnion = (...elements: StoredValue[]): FieldValue => ({ __fieldValue: 'arrayUnion', elements });
-export const arrayRemove = (...elements: StoredValue[]): FieldValue => ({ __fieldValue: 'arrayRemove', elements });
+export const arrayUnion = (...elements: StoredValue[]): FieldValue => ({
+  __fieldValue: 'arrayUnion',
+  elements,
+});
+export const arrayRemove = (...elements: StoredValue[]): FieldValue => ({
+  __fieldValue: 'arrayRemove',
+  elements,
+});
 export const deleteField = (): FieldValue => ({ __fieldValue: 'delete' });
 
 export function isFieldValue(value: unknown): value is FieldValue {

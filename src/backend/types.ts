@@ -50,23 +50,12 @@ export interface AuthPort {
 
 /** A stored value: what documents hold after every sentinel has been resolved. */
 export type StoredValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Timestamp
-  | StoredValue[]
-  | { [key: string]: StoredValue };
+  null | boolean | number | string | Timestamp | StoredValue[] | { [key: string]: StoredValue };
 
 export type DocumentData = { [key: string]: StoredValue };
 
 /** What may be written: stored values, with sentinels (increment, server timestamp, ...) anywhere. */
-export type WriteValue =
-  | StoredValue
-  | FieldValue
-  | WriteValue[]
-  | { [key: string]: WriteValue }
-  | undefined;
+export type WriteValue = StoredValue | FieldValue | WriteValue[] | { [key: string]: WriteValue } | undefined;
 export type WriteData = { [key: string]: WriteValue };
 
 export interface DocRef {

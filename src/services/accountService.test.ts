@@ -4,7 +4,12 @@ import { ensureUserDocument, registerAccount, signIn, signOut, startAccountRepai
 
 withFreshBackend();
 
-const registration = { name: ' Kuba ', userClass: '6' as const, email: 'Kuba@Szkola.pl', password: 'tajne123' };
+const registration = {
+  name: ' Kuba ',
+  userClass: '6' as const,
+  email: 'Kuba@Szkola.pl',
+  password: 'tajne123',
+};
 
 async function userDoc(uid: string) {
   const { db } = getBackend();
@@ -14,7 +19,9 @@ async function userDoc(uid: string) {
 describe('a registration whose user document was not written', () => {
   test('gets its document at the next sign-in, from what the registration knew', async () => {
     const { db, auth } = getBackend();
-    const failingWrite = jest.spyOn(db, 'setDoc').mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    const failingWrite = jest
+      .spyOn(db, 'setDoc')
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
     await expect(registerAccount(registration)).rejects.toThrow('offline');
     failingWrite.mockRestore();
     const uid = auth.currentUser()!.uid;

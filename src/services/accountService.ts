@@ -89,7 +89,10 @@ export async function registerAccount({ name, userClass, email, password }: Regi
     const user = await auth.createUserWithEmailAndPassword(email.trim(), password);
     if (user) {
       await rememberPendingProfile(user.uid, { firstName, userClass });
-      await db.setDoc(db.doc('users', user.uid), newUserDocument({ email: user.email ?? email.trim(), firstName, userClass }));
+      await db.setDoc(
+        db.doc('users', user.uid),
+        newUserDocument({ email: user.email ?? email.trim(), firstName, userClass }),
+      );
       await forgetPendingProfile(user.uid);
     }
     await auth.updateDisplayName(firstName);

@@ -123,7 +123,9 @@ const EPOCH = new Timestamp(0, 0);
 type Raw = StoredValue | undefined;
 
 function isMap(value: Raw): value is { [key: string]: StoredValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Timestamp);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Timestamp)
+  );
 }
 
 function num(value: Raw, fallback = 0): number {

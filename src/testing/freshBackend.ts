@@ -1,15 +1,52 @@
 /** Test set-up: a new embedded backend on memory storage for every test. */
-import { createLocalBackend, createMemoryStorage, resetBackend, setBackendForTests, type LocalBackend } from '../backend';
+import {
+  createLocalBackend,
+  createMemoryStorage,
+  resetBackend,
+  setBackendForTests,
+  type KeyValueStorage,
+  type LocalBackend,
+} from '../backend';
 import { setAccountStorageForTests } from '../services/accountService';
 
-/** Few hashing rounds keep tests fast; the production count is tested with the backend itself. */
+let refuseSave: ((saved: string) => boolean) | null = null;
+
+/**
+ * From now on the device storage refuses every save of the database whose stored text passes
+ * `test`, as a full or failing storage would: such a write fails and changes nothing.
+ */
+export function refuseSavesWhere(test: ((saved: string) => boolean) | null): void {
+  refuseSave = test;
+}
+
+function testStorage(): KeyValueStorage {
+  const inner = createMemoryStorage();
+  return {
+    ...inner,
+    async setItem(key, value) {
+      if (refuseSave?.(value)) throw new Error('Brak miejsca na urządzeniu.');
+      await inner.setItem(key, value);
+    },
+  };
+}
+
+/**
+ * Few hashing rounds keep tests fast (the production count is tested with the backend itself), and
+ * real random bytes keep the uids of two accounts apart (the phone's random source is a stub under
+ * Jest).
+ */
 export function makeTestBackend(): LocalBackend {
-  return createLocalBackend({ storage: createMemoryStorage(), passwordIterations: 10 });
+  return createLocalBackend({
+    storage: testStorage(),
+    passwordIterations: 1,
+    randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  });
 }
 
 /** Installs a fresh backend (and fresh device storage) before each test of the file. */
 export function withFreshBackend(): void {
   beforeEach(() => {
+    refuseSave = null;
     setBackendForTests(makeTestBackend());
     setAccountStorageForTests(createMemoryStorage());
   });

@@ -22,7 +22,13 @@ export const TABS: readonly {
   icon: IconName;
   iconFocused: IconName;
 }[] = [
-  { name: 'HomeStack', title: 'Główna', component: HomeStackNavigator, iconFocused: 'home', icon: 'home-outline' },
+  {
+    name: 'HomeStack',
+    title: 'Główna',
+    component: HomeStackNavigator,
+    iconFocused: 'home',
+    icon: 'home-outline',
+  },
   {
     name: 'GamesStack',
     title: 'Gry',

@@ -10,10 +10,15 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const palette = usePalette();
   return (
-    <SafeAreaView style={[styles.container, { backgroundColor: palette.background }]} testID={`placeholder-${route.name}`}>
+    <SafeAreaView
+      style={[styles.container, { backgroundColor: palette.background }]}
+      testID={`placeholder-${route.name}`}
+    >
       <Ionicons name="construct-outline" size={48} color={palette.primary} />
       <Text style={[styles.title, { color: palette.text }]}>Już wkrótce!</Text>
-      <Text style={[styles.text, { color: palette.secondary }]}>Ta część aplikacji jest w przygotowaniu.</Text>
+      <Text style={[styles.text, { color: palette.secondary }]}>
+        Ta część aplikacji jest w przygotowaniu.
+      </Text>
     </SafeAreaView>
   );
 }

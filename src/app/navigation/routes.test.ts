@@ -48,7 +48,9 @@ describe('route table', () => {
       ['GamesMain', 'games'],
       ['MatchstickGame', 'default'],
     ]);
-    expect([...FRIENDS_ROUTES, ...ACTIVITY_ROUTES].every((r) => r.look === 'accent' && r.headerShown)).toBe(true);
+    expect([...FRIENDS_ROUTES, ...ACTIVITY_ROUTES].every((r) => r.look === 'accent' && r.headerShown)).toBe(
+      true,
+    );
     expect(PROFILE_ROUTES.map((r) => [r.name, r.headerShown, r.look])).toEqual([
       ['ProfileMain', false, 'default'],
       ['UserDetails', true, 'accent'],

@@ -4,7 +4,12 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DuelResultParams, TestParams, TestResultParams, TrainerRouteParams } from '../../screens/learning/params';
+import type {
+  DuelResultParams,
+  TestParams,
+  TestResultParams,
+  TrainerRouteParams,
+} from '../../screens/learning/params';
 
 export type HeaderLook = 'default' | 'accent' | 'games';
 
@@ -135,7 +140,11 @@ const shown = (name: string, title: TitleRule, look: HeaderLook = 'default'): Ro
   headerShown: true,
   look,
 });
-const hidden = (name: string, title: TitleRule = { kind: 'none' }, look: HeaderLook = 'default'): RouteDef => ({
+const hidden = (
+  name: string,
+  title: TitleRule = { kind: 'none' },
+  look: HeaderLook = 'default',
+): RouteDef => ({
   name,
   title,
   headerShown: false,

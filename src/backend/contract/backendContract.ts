@@ -418,8 +418,8 @@ export function describeBackendContract(
         a: { grade: 4, topic: { name: 'fractions' }, score: 7 },
         c: { grade: 5, topic: { name: 'fractions' }, score: 3 },
       };
-      const ids = async (spec: Omit<QuerySpec, 'collection'>) =>
-        (await db().getDocs({ collection: db().collection(root), ...spec })).docs.map((doc) => doc.id);
+      const ids = async (request: Omit<QuerySpec, 'collection'>) =>
+        (await db().getDocs({ collection: db().collection(root), ...request })).docs.map((doc) => doc.id);
 
       beforeEach(async () => {
         for (const [id, item] of Object.entries(items)) await db().setDoc(ref(id), item);
@@ -469,8 +469,8 @@ export function describeBackendContract(
         ],
         ['limited', { limit: 2 }, ['a', 'b']],
         ['matching nothing', { where: [{ field: 'grade', value: 6 }] }, []],
-      ])('%s', async (_case, spec, expected) => {
-        expect(await ids(spec)).toEqual(expected);
+      ])('%s', async (_case, request, expected) => {
+        expect(await ids(request)).toEqual(expected);
       });
 
       test('orders across value types like the document service', async () => {

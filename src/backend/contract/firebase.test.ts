@@ -5,12 +5,6 @@
  */
 import { describeBackendContract } from './backendContract';
 
-// The SDK ships one ES-module file (.mjs) that this Jest set-up does not transform; it only returns
-// build-time defaults, of which there are none here.
-jest.mock('../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
-  getDefaultsFromPostinstall: () => undefined,
-}));
-
 const authEmulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 const firestoreEmulatorHost = process.env.FIRESTORE_EMULATOR_HOST;
 

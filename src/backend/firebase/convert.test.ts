@@ -12,12 +12,6 @@ import { arrayRemove, arrayUnion, deleteField, increment, serverTimestamp } from
 import { Timestamp } from '../timestamp';
 import { fromSdkError, fromSdkValue, toSdkData } from './convert';
 
-// The SDK ships one ES-module file (.mjs) that this Jest set-up does not transform; it only returns
-// build-time defaults, of which there are none here.
-jest.mock('../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
-  getDefaultsFromPostinstall: () => undefined,
-}));
-
 describe('Firebase value mapping', () => {
   test('sentinels and Timestamps become the SDK’s, at any depth', () => {
     const sdk = toSdkData({

@@ -2,12 +2,6 @@ import { deleteApp } from 'firebase/app';
 
 import { createFirebaseBackend } from '.';
 
-// The SDK ships one ES-module file (.mjs) that this Jest set-up does not transform; it only returns
-// build-time defaults, of which there are none here.
-jest.mock('../../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
-  getDefaultsFromPostinstall: () => undefined,
-}));
-
 describe('createFirebaseBackend', () => {
   // Nothing here reaches the network: the SDK connects only when a call needs the server.
   test('starts signed out on a phone (kept sign-in in AsyncStorage) and validates before calling out', async () => {

@@ -211,12 +211,12 @@ class FirebaseDbPort implements DbPort {
     return doc(this.db, first, ...rest);
   }
 
-  private sdkQuery(spec: QuerySpec) {
-    const [first, ...rest] = collectionRef(spec.collection.segments).segments;
+  private sdkQuery(request: QuerySpec) {
+    const [first, ...rest] = collectionRef(request.collection.segments).segments;
     const constraints: QueryConstraint[] = [
-      ...(spec.where ?? []).map(({ field, value }) => where(field, '==', toSdkValue(value))),
-      ...(spec.orderBy ?? []).map(({ field, direction }) => orderBy(field, direction ?? 'asc')),
-      ...(spec.limit !== undefined ? [limit(spec.limit)] : []),
+      ...(request.where ?? []).map(({ field, value }) => where(field, '==', toSdkValue(value))),
+      ...(request.orderBy ?? []).map(({ field, direction }) => orderBy(field, direction ?? 'asc')),
+      ...(request.limit !== undefined ? [limit(request.limit)] : []),
     ];
     return query(collection(this.db, first, ...rest), ...constraints);
   }
@@ -250,8 +250,8 @@ class FirebaseDbPort implements DbPort {
     await sdk(deleteDoc(this.sdkDoc(ref)));
   }
 
-  async getDocs<T extends DocumentData = DocumentData>(spec: QuerySpec): Promise<QuerySnapshot<T>> {
-    return toQuerySnapshot<T>(await sdk((async () => getDocs(this.sdkQuery(spec)))()));
+  async getDocs<T extends DocumentData = DocumentData>(request: QuerySpec): Promise<QuerySnapshot<T>> {
+    return toQuerySnapshot<T>(await sdk((async () => getDocs(this.sdkQuery(request)))()));
   }
 
   onDocSnapshot<T extends DocumentData = DocumentData>(
@@ -267,12 +267,12 @@ class FirebaseDbPort implements DbPort {
   }
 
   onQuerySnapshot<T extends DocumentData = DocumentData>(
-    spec: QuerySpec,
+    request: QuerySpec,
     next: (snapshot: QuerySnapshot<T>) => void,
     error?: (error: Error) => void,
   ) {
     return onSnapshot(
-      this.sdkQuery(spec),
+      this.sdkQuery(request),
       (snapshot) => next(toQuerySnapshot<T>(snapshot)),
       (e) => error?.(fromSdkError(e) as Error),
     );

@@ -87,25 +87,25 @@ function invalidQuery(message: string): BackendError {
   return new BackendError('invalid-argument', `Invalid query: ${message}`);
 }
 
-function parseQuery(spec: QuerySpec): ParsedQuery {
-  const collection = spec?.collection;
+function parseQuery(request: QuerySpec): ParsedQuery {
+  const collection = request?.collection;
   if (collection?.kind !== 'collection' || !Array.isArray(collection.segments)) {
     throw invalidQuery('expected a collection reference.');
   }
-  const where = (spec.where ?? []).map(({ field, value }) => {
+  const where = (request.where ?? []).map(({ field, value }) => {
     checkQueryValue(value);
     return { path: parseFieldPath(field), value: toStored(value) };
   });
-  const orderBy = (spec.orderBy ?? []).map(({ field, direction }) => {
+  const orderBy = (request.orderBy ?? []).map(({ field, direction }) => {
     if (direction !== undefined && direction !== 'asc' && direction !== 'desc') {
       throw invalidQuery(`unknown direction ${String(direction)}.`);
     }
     return { path: parseFieldPath(field), sign: direction === 'desc' ? (-1 as const) : (1 as const) };
   });
-  if (spec.limit !== undefined && !(Number.isInteger(spec.limit) && spec.limit > 0)) {
-    throw invalidQuery(`limit must be a positive integer, got ${spec.limit}.`);
+  if (request.limit !== undefined && !(Number.isInteger(request.limit) && request.limit > 0)) {
+    throw invalidQuery(`limit must be a positive integer, got ${request.limit}.`);
   }
-  return { prefix: `${collectionRef(collection.segments).path}/`, where, orderBy, limit: spec.limit };
+  return { prefix: `${collectionRef(collection.segments).path}/`, where, orderBy, limit: request.limit };
 }
 
 function isChildOf(path: string, prefix: string): boolean {
@@ -346,8 +346,8 @@ export class LocalDb implements DbPort {
     return this.enqueue(() => this.commit([{ path, mode: 'delete' }]));
   }
 
-  async getDocs<T extends DocumentData = DocumentData>(spec: QuerySpec): Promise<QuerySnapshot<T>> {
-    const query = parseQuery(spec);
+  async getDocs<T extends DocumentData = DocumentData>(request: QuerySpec): Promise<QuerySnapshot<T>> {
+    const query = parseQuery(request);
     return this.enqueue(() => this.querySnapshotOf<T>(this.matchQuery(query)));
   }
 
@@ -375,11 +375,11 @@ export class LocalDb implements DbPort {
   }
 
   onQuerySnapshot<T extends DocumentData = DocumentData>(
-    spec: QuerySpec,
+    request: QuerySpec,
     next: (snapshot: QuerySnapshot<T>) => void,
     error?: (error: Error) => void,
   ): Unsubscribe {
-    const query = parseQuery(spec);
+    const query = parseQuery(request);
     let last: [string, DocumentData][] | undefined;
     const sameResult = (a: [string, DocumentData][], b: [string, DocumentData][]) =>
       a.length === b.length &&

@@ -1,4 +1,6 @@
 /** Cryptographically secure random bytes from the platform (Web Crypto in browsers). */
+import { checkedRandom } from './randomCheck';
+
 export type RandomBytes = (length: number) => Uint8Array;
 
 export const platformRandomBytes: RandomBytes = (length) => {
@@ -6,5 +8,5 @@ export const platformRandomBytes: RandomBytes = (length) => {
   if (!crypto?.getRandomValues) {
     throw new Error('No secure random source on this platform (crypto.getRandomValues is missing).');
   }
-  return crypto.getRandomValues(new Uint8Array(length));
+  return checkedRandom(crypto.getRandomValues(new Uint8Array(length)));
 };

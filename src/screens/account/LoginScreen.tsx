@@ -28,8 +28,32 @@ export const IS_COMPACT = WINDOW_HEIGHT < 700;
 const s = makeRoundedScale();
 
 const LAYOUT = IS_COMPACT
-  ? { mascotArea: 0.18, mascot: 100, padV: 10, gapMascot: 5, cardPad: 16, gapTitle: 10, row: 45, gapRow: 10, gapLink: 14, button: 48, footerPad: 10 }
-  : { mascotArea: 0.22, mascot: 140, padV: 20, gapMascot: 10, cardPad: 24, gapTitle: 5, row: 52, gapRow: 16, gapLink: 20, button: 56, footerPad: 20 };
+  ? {
+      mascotArea: 0.18,
+      mascot: 100,
+      padV: 10,
+      gapMascot: 5,
+      cardPad: 16,
+      gapTitle: 10,
+      row: 45,
+      gapRow: 10,
+      gapLink: 14,
+      button: 48,
+      footerPad: 10,
+    }
+  : {
+      mascotArea: 0.22,
+      mascot: 140,
+      padV: 20,
+      gapMascot: 10,
+      cardPad: 24,
+      gapTitle: 5,
+      row: 52,
+      gapRow: 16,
+      gapLink: 20,
+      button: 56,
+      footerPad: 20,
+    };
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -100,11 +124,15 @@ export function LoginScreen({ navigation }: Props) {
           </View>
 
           <View style={[styles.card, { backgroundColor: colors.card, padding: LAYOUT.cardPad }]}>
-            <Text style={[styles.title, { color: colors.text, fontSize: s(24), marginBottom: LAYOUT.gapTitle }]}>
+            <Text
+              style={[styles.title, { color: colors.text, fontSize: s(24), marginBottom: LAYOUT.gapTitle }]}
+            >
               Cześć! 👋
             </Text>
             {IS_COMPACT ? null : (
-              <Text style={[styles.subtitle, { color: colors.secondary, fontSize: s(13) }]}>Witaj w Quorvel</Text>
+              <Text style={[styles.subtitle, { color: colors.secondary, fontSize: s(13) }]}>
+                Witaj w Quorvel
+              </Text>
             )}
             <InputRow
               icon="mail-outline"

@@ -67,7 +67,10 @@ export function RegisterScreen({ navigation }: Props) {
   const rowProps = { colors, height: s(52), marginBottom: s(14), fontSize: s(14) };
 
   return (
-    <SafeAreaView style={[styles.flex, { backgroundColor: colors.background }]} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.flex, { backgroundColor: colors.background }]}
+      edges={['bottom', 'left', 'right']}
+    >
       <KeyboardAvoidingView behavior="height" style={styles.flex}>
         <DismissKeyboard>
           <ScrollView
@@ -205,7 +208,13 @@ const styles = StyleSheet.create({
   title: { fontWeight: '800', textAlign: 'center' },
   label: { fontWeight: '600' },
   classRow: { flexDirection: 'row', gap: 8 },
-  classButton: { flex: 1, borderWidth: 1.5, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  classButton: {
+    flex: 1,
+    borderWidth: 1.5,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   classText: { fontWeight: '700' },
   hint: { marginLeft: 4 },
   link: { color: COLORS.primary, fontWeight: '700' },

@@ -5,7 +5,13 @@ const MISMATCH = 'Hasła nie są identyczne.';
 const SHORT = 'Hasło musi mieć co najmniej 6 znaków.';
 
 describe('registration form', () => {
-  const valid = { name: 'Ala', userClass: '4', email: 'ala@szkola.pl', password: 'tajne1', confirmation: 'tajne1' };
+  const valid = {
+    name: 'Ala',
+    userClass: '4',
+    email: 'ala@szkola.pl',
+    password: 'tajne1',
+    confirmation: 'tajne1',
+  };
 
   test.each([
     ['every field right', {}, null],

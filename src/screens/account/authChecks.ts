@@ -6,7 +6,8 @@ export interface FormProblem {
 }
 
 export function checkLoginForm(email: string, password: string): FormProblem | null {
-  if (email.trim() === '' || password.trim() === '') return { title: 'Ups!', message: 'Wpisz email i hasło.' };
+  if (email.trim() === '' || password.trim() === '')
+    return { title: 'Ups!', message: 'Wpisz email i hasło.' };
   return null;
 }
 

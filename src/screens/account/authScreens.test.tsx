@@ -25,11 +25,18 @@ afterEach(() => alertSpy.mockRestore());
 
 const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 
-async function fillRegistration(fields: { name?: string; grade?: string; email?: string; password?: string; confirmation?: string }) {
+async function fillRegistration(fields: {
+  name?: string;
+  grade?: string;
+  email?: string;
+  password?: string;
+  confirmation?: string;
+}) {
   if (fields.name !== undefined) fireEvent.changeText(screen.getByTestId('register-name'), fields.name);
   if (fields.grade) fireEvent.press(screen.getByTestId(`register-class-${fields.grade}`));
   if (fields.email !== undefined) fireEvent.changeText(screen.getByTestId('register-email'), fields.email);
-  if (fields.password !== undefined) fireEvent.changeText(screen.getByTestId('register-password'), fields.password);
+  if (fields.password !== undefined)
+    fireEvent.changeText(screen.getByTestId('register-password'), fields.password);
   if (fields.confirmation !== undefined)
     fireEvent.changeText(screen.getByTestId('register-confirmation'), fields.confirmation);
 }
@@ -37,7 +44,13 @@ async function fillRegistration(fields: { name?: string; grade?: string; email?:
 describe('registration screen', () => {
   test('creates the account, its whole user document and the display name', async () => {
     await renderAuth('Register');
-    await fillRegistration({ name: '  Zosia ', grade: '5', email: 'Zosia@Szkola.PL', password: 'abcd  ', confirmation: 'abcd  ' });
+    await fillRegistration({
+      name: '  Zosia ',
+      grade: '5',
+      email: 'Zosia@Szkola.PL',
+      password: 'abcd  ',
+      confirmation: 'abcd  ',
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('register-submit'));
     });
@@ -48,7 +61,17 @@ describe('registration screen', () => {
     expect(user).toMatchObject({ email: 'zosia@szkola.pl', displayName: 'Zosia' });
     const stored = (await db.getDoc(db.doc('users', user!.uid))).data()!;
     expect(Object.keys(stored).sort()).toEqual(
-      ['coins', 'createdAt', 'email', 'firstName', 'friends', 'level', 'userClass', 'xp', 'xpToNextLevel'].sort(),
+      [
+        'coins',
+        'createdAt',
+        'email',
+        'firstName',
+        'friends',
+        'level',
+        'userClass',
+        'xp',
+        'xpToNextLevel',
+      ].sort(),
     );
     expect(stored).toMatchObject({
       email: 'zosia@szkola.pl',
@@ -74,7 +97,13 @@ describe('registration screen', () => {
     await auth.signOut();
     const create = jest.spyOn(auth, 'createUserWithEmailAndPassword');
     await renderAuth('Register');
-    await fillRegistration({ name: 'Ola', grade: '4', email: 'ola@szkola.pl', password: 'tajne123', confirmation: 'tajne123' });
+    await fillRegistration({
+      name: 'Ola',
+      grade: '4',
+      email: 'ola@szkola.pl',
+      password: 'tajne123',
+      confirmation: 'tajne123',
+    });
     await act(async () => {
       fireEvent.press(screen.getByTestId('register-submit'));
       fireEvent.press(screen.getByTestId('register-submit'));
@@ -86,7 +115,12 @@ describe('registration screen', () => {
   test('form checks stop before anything is sent', async () => {
     const create = jest.spyOn(getBackend().auth, 'createUserWithEmailAndPassword');
     await renderAuth('Register');
-    await fillRegistration({ name: 'Ola', email: 'ola@szkola.pl', password: 'tajne123', confirmation: 'tajne123' });
+    await fillRegistration({
+      name: 'Ola',
+      email: 'ola@szkola.pl',
+      password: 'tajne123',
+      confirmation: 'tajne123',
+    });
     fireEvent.press(screen.getByTestId('register-submit'));
     expect(lastAlert()).toEqual(['Błąd', 'Proszę wypełnić wszystkie pola i wybrać klasę.']);
     expect(create).not.toHaveBeenCalled();
