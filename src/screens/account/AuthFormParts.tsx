@@ -154,7 +154,47 @@ export function PrimaryButton({ label, onPress, busy, height, fontSize, testID }
   );
 }
 
+interface AuthFooterProps {
+  question: string;
+  linkText: string;
+  onPress: () => void;
+  colors: AuthColors;
+  fontSize: number;
+  paddingVertical: number;
+}
+
+/** "Nie masz konta? Zarejestruj się" and its twin: a question and a link to the other screen. */
+export function AuthFooter({
+  question,
+  linkText,
+  onPress,
+  colors,
+  fontSize,
+  paddingVertical,
+}: AuthFooterProps) {
+  return (
+    <View style={[styles.footer, { paddingVertical }]}>
+      <Text style={{ color: colors.secondary, fontSize }}>{question} </Text>
+      <Pressable onPress={onPress} accessibilityRole="link">
+        <Text style={[styles.link, { fontSize }]}>{linkText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The rounded card that holds either form. */
+export const authCardStyle = {
+  borderRadius: 24,
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.08,
+  shadowRadius: 12,
+  elevation: 4,
+} as const;
+
 const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  link: { color: COLORS.primary, fontWeight: '700' },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,7 +18,14 @@ import type { AuthStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { sendPasswordReset, signIn } from '../../services/accountService';
-import { EASE_QUAD, FloatingMascot, InputRow, PrimaryButton } from './AuthFormParts';
+import {
+  AuthFooter,
+  authCardStyle,
+  EASE_QUAD,
+  FloatingMascot,
+  InputRow,
+  PrimaryButton,
+} from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkLoginForm } from './authChecks';
 
@@ -178,12 +185,14 @@ export function LoginScreen({ navigation }: Props) {
             />
           </View>
 
-          <View style={[styles.footer, { paddingVertical: LAYOUT.footerPad }]}>
-            <Text style={{ color: colors.secondary, fontSize: s(13) }}>Nie masz konta? </Text>
-            <Pressable onPress={() => navigation.navigate('Register')} accessibilityRole="link">
-              <Text style={[styles.link, styles.bold, { fontSize: s(13) }]}>Zarejestruj się</Text>
-            </Pressable>
-          </View>
+          <AuthFooter
+            question="Nie masz konta?"
+            linkText="Zarejestruj się"
+            onPress={() => navigation.navigate('Register')}
+            colors={colors}
+            fontSize={s(13)}
+            paddingVertical={LAYOUT.footerPad}
+          />
         </ScrollView>
       </DismissKeyboard>
     </KeyboardAvoidingView>
@@ -194,18 +203,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center' },
   mascotArea: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    borderRadius: 24,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 4,
-  },
+  card: authCardStyle,
   title: { fontWeight: '800', textAlign: 'center' },
   subtitle: { textAlign: 'center', marginBottom: 18 },
   forgot: { alignSelf: 'flex-end' },
   link: { color: COLORS.primary, fontWeight: '600' },
-  bold: { fontWeight: '700' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

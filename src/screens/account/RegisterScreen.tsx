@@ -18,7 +18,14 @@ import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { registerAccount } from '../../services/accountService';
 import { USER_CLASSES, type UserClass } from '../../services/userDocument';
-import { EASE_SINE, FloatingMascot, InputRow, PrimaryButton } from './AuthFormParts';
+import {
+  AuthFooter,
+  authCardStyle,
+  EASE_SINE,
+  FloatingMascot,
+  InputRow,
+  PrimaryButton,
+} from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkRegistrationForm, errorCode, registrationFailureMessage } from './authChecks';
 
@@ -180,12 +187,14 @@ export function RegisterScreen({ navigation }: Props) {
               />
             </View>
 
-            <View style={[styles.footer, { paddingVertical: s(18) }]}>
-              <Text style={{ color: colors.secondary, fontSize: s(13) }}>Masz już konto? </Text>
-              <Pressable onPress={() => navigation.goBack()} accessibilityRole="link">
-                <Text style={[styles.link, { fontSize: s(13) }]}>Zaloguj się</Text>
-              </Pressable>
-            </View>
+            <AuthFooter
+              question="Masz już konto?"
+              linkText="Zaloguj się"
+              onPress={() => navigation.goBack()}
+              colors={colors}
+              fontSize={s(13)}
+              paddingVertical={s(18)}
+            />
           </ScrollView>
         </DismissKeyboard>
       </KeyboardAvoidingView>
@@ -197,14 +206,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center' },
   mascot: { alignItems: 'center' },
-  card: {
-    borderRadius: 24,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.08,
-    shadowRadius: 12,
-    elevation: 4,
-  },
+  card: authCardStyle,
   title: { fontWeight: '800', textAlign: 'center' },
   label: { fontWeight: '600' },
   classRow: { flexDirection: 'row', gap: 8 },
@@ -217,6 +219,4 @@ const styles = StyleSheet.create({
   },
   classText: { fontWeight: '700' },
   hint: { marginLeft: 4 },
-  link: { color: COLORS.primary, fontWeight: '700' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
