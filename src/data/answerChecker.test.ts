@@ -1,4 +1,4 @@
-import { checkQuestion, evaluateExpression, formatRational } from './answerChecker';
+import { checkQuestion, evaluateExpression, formatRational, type CheckForm } from './answerChecker';
 import type { QuestionRecord } from './types';
 
 type Options = [string, string, string, string];
@@ -47,9 +47,9 @@ describe('evaluateExpression', () => {
   );
 });
 
-describe('checkQuestion', () => {
-  test.each<[string, string, Options, 0 | 1 | 2 | 3, string]>([
-    // computations
+/** Questions the checker reads and finds right, by form: case, text, options, right index, expected value. */
+const RIGHT_ANSWERS: Record<CheckForm, [string, string, Options, 0 | 1 | 2 | 3, string][]> = {
+  computation: [
     ['integers', 'Oblicz w pamięci: 48 + 27 = ?', ['65', '75', '85', '71'], 1, '75'],
     ['precedence', 'Oblicz: 2 + 3 · 4 = ?', ['20', '14', '24', '9'], 1, '14'],
     ['brackets and powers', 'Oblicz: (2 + 3)² - 5 = ?', ['20', '10', '30', '24'], 0, '20'],
@@ -83,15 +83,8 @@ describe('checkQuestion', () => {
       1,
       '3/7',
     ],
-  ])('computation: %s', (_name, text, options, index, expected) => {
-    expect(checkQuestion(question(text, options, index))).toEqual({
-      form: 'computation',
-      ok: true,
-      expected,
-    });
-  });
-
-  test.each<[string, string, Options, 0 | 1 | 2 | 3, string]>([
+  ],
+  comparison: [
     ['numbers', 'Wstaw znak: 1 234 □ 1 243', ['<', '>', '=', 'nie wiadomo'], 0, '<'],
     ['fractions', 'Porównaj ułamki: 3/4 □ 2/3.', ['<', '=', '>', 'nie da się'], 2, '>'],
     ['equal values', 'Wstaw znak: 2/4 □ 1/2', ['<', '>', '=', 'nie da się'], 2, '='],
@@ -100,11 +93,8 @@ describe('checkQuestion', () => {
     ['expressions', 'Wstaw znak: 3 · 4 □ 2 + 11', ['>', '=', '<', 'brak'], 2, '<'],
     ['quantities', 'Wstaw znak: 1 m 5 cm □ 150 cm', ['<', '>', '=', 'brak'], 0, '<'],
     ['money', 'Wstaw znak: 4,50 zł □ 450 gr', ['<', '>', '=', 'brak'], 2, '='],
-  ])('comparison: %s', (_name, text, options, index, expected) => {
-    expect(checkQuestion(question(text, options, index))).toEqual({ form: 'comparison', ok: true, expected });
-  });
-
-  test.each<[string, string, Options, 0 | 1 | 2 | 3, string]>([
+  ],
+  conversion: [
     ['length', 'Zamień: 2 m 35 cm = ? cm', ['235', '2 035', '23 500', '253'], 0, '235 cm'],
     [
       'kilometres',
@@ -121,8 +111,16 @@ describe('checkQuestion', () => {
     ['time', 'Zamień: 2 h 15 min = ? min', ['135', '215', '120', '75'], 0, '135 min'],
     ['seconds', 'Zamień: 3 min 5 s = ? s', ['35', '305', '185', '180'], 2, '185 s'],
     ['a fraction of an hour', 'Zamień: 3/4 h = ? min', ['34', '75', '45', '40'], 2, '45 min'],
-  ])('conversion: %s', (_name, text, options, index, expected) => {
-    expect(checkQuestion(question(text, options, index))).toEqual({ form: 'conversion', ok: true, expected });
+  ],
+};
+
+describe('checkQuestion', () => {
+  test.each(
+    Object.entries(RIGHT_ANSWERS).flatMap(([form, rows]) =>
+      rows.map((row) => [form as CheckForm, ...row] as const),
+    ),
+  )('%s: %s', (form, _name, text, options, index, expected) => {
+    expect(checkQuestion(question(text, options, index))).toEqual({ form, ok: true, expected });
   });
 
   test.each<[string, string, Options, 0 | 1 | 2 | 3, RegExp]>([

@@ -15,9 +15,16 @@ import {
   getSubTopic,
   getSubTopics,
 } from './curriculum';
-import type { Difficulty, QuestionRecord, SubTopicRecord } from './types';
-
-type Mix = readonly [łatwe: number, średnie: number, trudne: number];
+import {
+  LEVEL_DIFFICULTY,
+  difficultyMix,
+  expectSubTopicFlags,
+  questionProblems,
+  repeatedIds,
+  twoDigits,
+  type Mix,
+} from './testing/bankChecks';
+import type { SubTopicRecord } from './types';
 
 interface ExpectedSubTopic {
   key: string;
@@ -209,32 +216,10 @@ const SECTIONS: readonly ExpectedSection[] = [
   },
 ];
 
-const DIFFICULTIES: readonly Difficulty[] = ['łatwe', 'średnie', 'trudne'];
-const LEVEL_DIFFICULTY: Readonly<Record<string, Difficulty>> = {
-  easy: 'łatwe',
-  med: 'średnie',
-  hard: 'trudne',
-};
-const QUESTION_FIELDS = [
-  'id',
-  'type',
-  'difficulty',
-  'questionText',
-  'options',
-  'correctAnswerIndex',
-  'correctAnswerExplanation',
-];
-const MAX_QUESTION_LENGTH = 130;
-
 const isDuelSet = (key: string) => (DUEL_SET_KEYS as readonly string[]).includes(key);
 
-function mixOf(questions: readonly QuestionRecord[]): Mix {
-  const count = (difficulty: Difficulty) => questions.filter((q) => q.difficulty === difficulty).length;
-  return [count('łatwe'), count('średnie'), count('trudne')];
-}
-
 /** "01".."nn": the two-digit numbers a level or tag must run through. */
-const runOfTwoDigits = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1).padStart(2, '0'));
+const runOfTwoDigits = (n: number) => Array.from({ length: n }, (_, i) => twoDigits(i + 1));
 
 /** Problems with the numbers NN found per group (a duel level, a trainer tag): each must run 01, 02, ... */
 function runProblems(where: string, groups: Map<string, string[]>): string[] {
@@ -325,41 +310,6 @@ function idProblems(section: ExpectedSection, expected: ExpectedSubTopic, record
   return [...problems, ...runProblems(where, groups)];
 }
 
-/** Problems of one question that any subtopic must avoid. */
-function questionProblems(where: string, q: QuestionRecord): string[] {
-  const problems: string[] = [];
-  const say = (text: string) => problems.push(`${where} › ${q.id}: ${text}`);
-  const fields = Object.keys(q);
-  if (fields.join() !== QUESTION_FIELDS.join())
-    say(`fields ${fields.join(', ')}, expected ${QUESTION_FIELDS.join(', ')}`);
-  if (q.type !== 'practice') say(`type "${q.type}"`);
-  if (!DIFFICULTIES.includes(q.difficulty)) say(`difficulty "${q.difficulty}"`);
-  if (!Array.isArray(q.options) || q.options.length !== 4) {
-    say(`${Array.isArray(q.options) ? q.options.length : 'no'} options, expected 4`);
-  } else {
-    if (q.options.some((o) => typeof o !== 'string' || o.trim() === '')) say('an empty option');
-    if (new Set(q.options.map((o) => String(o).trim())).size !== 4)
-      say(`options repeat: ${q.options.join(' | ')}`);
-  }
-  if (![0, 1, 2, 3].includes(q.correctAnswerIndex)) say(`correctAnswerIndex ${q.correctAnswerIndex}`);
-  const texts: [string, unknown][] = [
-    ['questionText', q.questionText],
-    ['correctAnswerExplanation', q.correctAnswerExplanation],
-    ...(q.options ?? []).map((o, i): [string, unknown] => [`option ${i + 1}`, o]),
-  ];
-  for (const [name, text] of texts) {
-    if (typeof text !== 'string' || text.trim() === '') say(`${name} is empty`);
-    else if (/[\r\n\t]/.test(text)) say(`${name} holds a line break or tab`);
-    else if (/<\/?[a-z][^>]*>|\*\*|__|\p{Extended_Pictographic}/u.test(text))
-      say(`${name} holds markup or emoji`);
-    else if (text !== text.trim() || /  /.test(text)) say(`${name} has stray blanks: "${text}"`);
-  }
-  if (typeof q.questionText === 'string' && q.questionText.length > MAX_QUESTION_LENGTH) {
-    say(`questionText has ${q.questionText.length} characters (at most ${MAX_QUESTION_LENGTH})`);
-  }
-  return problems;
-}
-
 const subTopicCases = SECTIONS.flatMap((section) =>
   section.subTopics.map((expected) => [`${section.key} › ${expected.key}`, section, expected] as const),
 );
@@ -393,33 +343,13 @@ describe('subtopics', () => {
   };
 
   test.each(subTopicCases)('%s: flags and fields', (_name, section, expected) => {
-    const record = recordOf(section, expected);
-    const { theoryContent, ...rest } = record;
-    expect(theoryContent).toBeUndefined();
-    if (isDuelSet(expected.key)) {
-      expect(Object.keys(record)).toEqual(['theoryTitle', 'isTrainer', 'showInPractice', 'questions']);
-      expect(rest).toMatchObject({ isTrainer: false, showInPractice: false });
-    } else {
-      expect(Object.keys(record)).toEqual([
-        'theoryTitle',
-        'isTrainer',
-        'practiceKeys',
-        'showInPractice',
-        'questions',
-      ]);
-      expect(rest).toMatchObject({
-        isTrainer: true,
-        practiceKeys: [expected.practiceKey ?? expected.key],
-        showInPractice: true,
-      });
-    }
-    if (expected.theoryTitle !== undefined) expect(record.theoryTitle).toBe(expected.theoryTitle);
-    else expect(record.theoryTitle.trim()).not.toBe('');
+    const practiceKey = isDuelSet(expected.key) ? null : (expected.practiceKey ?? expected.key);
+    expectSubTopicFlags(recordOf(section, expected), practiceKey, expected.theoryTitle);
   });
 
   test.each(subTopicCases)('%s: count and difficulty mix', (_name, section, expected) => {
     const { questions } = recordOf(section, expected);
-    const mix = mixOf(questions);
+    const mix = difficultyMix(questions);
     if (expected.mix !== undefined) expect(mix).toEqual(expected.mix);
     const count = expected.count ?? (expected.mix ?? [30, 0, 0]).reduce((a, b) => a + b, 0);
     expect(questions).toHaveLength(count);
@@ -439,7 +369,7 @@ describe('section totals', () => {
   test(`${SECTION_1} holds 315 questions: 89 / 216 / 10`, () => {
     const questions = collectQuestions(4, SECTION_1);
     expect(questions).toHaveLength(315);
-    expect(mixOf(questions)).toEqual([89, 216, 10]);
+    expect(difficultyMix(questions)).toEqual([89, 216, 10]);
   });
 
   test(`the first eight subtopics of ${SECTION_4} hold 80 questions: 20 / 43 / 17`, () => {
@@ -447,22 +377,18 @@ describe('section totals', () => {
       .slice(0, 8)
       .flatMap(([, record]) => record.questions);
     expect(questions).toHaveLength(80);
-    expect(mixOf(questions)).toEqual([20, 43, 17]);
+    expect(difficultyMix(questions)).toEqual([20, 43, 17]);
   });
 });
 
 describe('the whole tree', () => {
   test('no two questions share an id', () => {
-    const places = new Map<string, string[]>();
-    for (const section of getSectionKeys(4)) {
-      for (const [subTopic, record] of getSubTopics(4, section)) {
-        for (const q of record.questions) pushTo(places, q.id, `${section} › ${subTopic}`);
-      }
-    }
-    const repeated = [...places]
-      .filter(([, where]) => where.length > 1)
-      .map(([id, where]) => `${id}: ${where.join('; ')}`);
-    expect(repeated).toEqual([]);
+    const places = getSectionKeys(4).flatMap((section) =>
+      getSubTopics(4, section).flatMap(([subTopic, record]) =>
+        record.questions.map((q) => [q.id, `${section} › ${subTopic}`] as const),
+      ),
+    );
+    expect(repeatedIds(places)).toEqual([]);
   });
 
   test('grades after 4 hold no sections', () => {

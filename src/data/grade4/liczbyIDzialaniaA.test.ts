@@ -1,8 +1,17 @@
+import {
+  answerPositions,
+  describeQuestionRecords,
+  describeSubTopicStructure,
+  expectHandChecked,
+  questionsOf as allOf,
+  rightOption,
+} from '../testing/bankChecks';
 import type { QuestionRecord } from '../types';
 import { LICZBY_I_DZIALANIA_A } from './liczbyIDzialaniaA';
 
 type Mix = [easy: number, medium: number, hard: number];
 
+/** Key, practice key, theory title, difficulty mix, and the number of ids `q<N>_<tag>` per tag. */
 const SUBTOPICS: [
   key: string,
   practiceKey: string,
@@ -42,84 +51,40 @@ const SUBTOPICS: [
 ];
 
 const questionsOf = (key: string): readonly QuestionRecord[] => LICZBY_I_DZIALANIA_A[key]?.questions ?? [];
-const allQuestions = Object.values(LICZBY_I_DZIALANIA_A).flatMap((s) => s.questions);
-const rightOption = (q: QuestionRecord) => q.options[q.correctAnswerIndex];
+const allQuestions = allOf(LICZBY_I_DZIALANIA_A);
 const tagOf = (q: QuestionRecord) => q.id.replace(/^q\d+_/, '');
 const toNumber = (text: string) => Number(text.replace(/ /g, ''));
 const grouped = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ' ');
 
 describe('LICZBY I DZIAŁANIA, subtopics 1-5: structure', () => {
-  it('holds the five subtopics in bank order', () => {
-    expect(Object.keys(LICZBY_I_DZIALANIA_A)).toEqual(SUBTOPICS.map(([key]) => key));
-  });
-
-  test.each(SUBTOPICS)(
-    '"%s" is a trainer with its practice key and theory title',
-    (key, practiceKey, title) => {
-      const record = LICZBY_I_DZIALANIA_A[key];
-      expect(Object.keys(record)).toEqual([
-        'theoryTitle',
-        'isTrainer',
-        'practiceKeys',
-        'showInPractice',
-        'questions',
-      ]);
-      expect(record.theoryTitle).toBe(title);
-      expect(record.isTrainer).toBe(true);
-      expect(record.practiceKeys).toEqual([practiceKey]);
-      expect(record.showInPractice).toBe(true);
-    },
+  describeSubTopicStructure(
+    LICZBY_I_DZIALANIA_A,
+    SUBTOPICS.map(([key, practiceKey, theoryTitle, mix]) => ({ key, practiceKey, theoryTitle, mix })),
   );
 
-  test.each(SUBTOPICS)('"%s" has 30 questions in its difficulty mix', (key, _p, _t, mix) => {
-    const questions = questionsOf(key);
-    expect(questions).toHaveLength(30);
-    const count = (d: string) => questions.filter((q) => q.difficulty === d).length;
-    expect([count('łatwe'), count('średnie'), count('trudne')]).toEqual(mix);
-  });
-
-  test.each(SUBTOPICS)('"%s" numbers its ids 1-30 in order, with the tag counts', (key, _p, _t, _m, tags) => {
-    const questions = questionsOf(key);
-    const tagPattern = Object.keys(tags).join('|');
-    questions.forEach((q, i) => expect(q.id).toMatch(new RegExp(`^q${i + 1}_(${tagPattern})$`)));
-    const counts: Record<string, number> = {};
-    for (const q of questions) counts[tagOf(q)] = (counts[tagOf(q)] ?? 0) + 1;
-    expect(counts).toEqual(tags);
-  });
-
-  it('gives every question a unique id', () => {
-    const ids = allQuestions.map((q) => q.id);
-    expect(new Set(ids).size).toBe(ids.length);
-  });
+  test.each(SUBTOPICS.map(([key, , , , tags]) => [key, tags] as const))(
+    '"%s" numbers its ids 1-30 in order, with the tag counts',
+    (key, tags) => {
+      const questions = questionsOf(key);
+      expect(questions).toHaveLength(30);
+      const tagPattern = Object.keys(tags).join('|');
+      questions.forEach((q, i) => expect(q.id).toMatch(new RegExp(`^q${i + 1}_(${tagPattern})$`)));
+      const counts: Record<string, number> = {};
+      for (const q of questions) counts[tagOf(q)] = (counts[tagOf(q)] ?? 0) + 1;
+      expect(counts).toEqual(tags);
+    },
+  );
 });
 
 describe('LICZBY I DZIAŁANIA, subtopics 1-5: question records', () => {
-  test.each(allQuestions.map((q) => [q.id, q] as const))('%s is well formed', (_id, q) => {
-    expect(Object.keys(q)).toEqual([
-      'id',
-      'type',
-      'difficulty',
-      'questionText',
-      'options',
-      'correctAnswerIndex',
-      'correctAnswerExplanation',
-    ]);
-    expect(q.type).toBe('practice');
-    expect(q.options).toHaveLength(4);
-    expect(new Set(q.options).size).toBe(4);
-    expect([0, 1, 2, 3]).toContain(q.correctAnswerIndex);
-    expect(q.correctAnswerExplanation.trim()).not.toBe('');
-    expect(q.questionText.length).toBeLessThanOrEqual(110);
-    for (const text of [q.questionText, ...q.options, q.correctAnswerExplanation]) {
-      expect(text).not.toMatch(/[\n\r*]|\d{4}|\d\s*x\s*\d/);
-      expect(text).toBe(text.trim());
-    }
+  describeQuestionRecords(LICZBY_I_DZIALANIA_A, {
+    maxQuestionLength: 110,
+    forbidden: { 'a line break, "*", four digits in a row or "x" for times': /[\n\r*]|\d{4}|\d\s*x\s*\d/ },
   });
 
   it('does not put the right answer at the same position too often', () => {
     for (const [key] of SUBTOPICS) {
-      const positions = questionsOf(key).map((q) => q.correctAnswerIndex);
-      for (const p of [0, 1, 2, 3]) expect(positions.filter((x) => x === p).length).toBeGreaterThanOrEqual(4);
+      for (const count of answerPositions(questionsOf(key))) expect(count).toBeGreaterThanOrEqual(4);
     }
   });
 });
@@ -228,7 +193,7 @@ describe('LICZBY I DZIAŁANIA, subtopics 1-5: answers of plainly phrased free-te
 });
 
 describe('LICZBY I DZIAŁANIA, subtopics 1-5: hand-checked stories', () => {
-  test.each([
+  expectHandChecked(LICZBY_I_DZIALANIA_A, [
     ['q3_more', 'o 6'],
     ['q15_more', 'o 125'],
     ['q22_less', 'o 78 m'],
@@ -244,9 +209,5 @@ describe('LICZBY I DZIAŁANIA, subtopics 1-5: hand-checked stories', () => {
     ['q23_rem', '6'],
     ['q28_rem', '67'],
     ['q30_rem', '6'],
-  ])('%s answers "%s"', (id, expected) => {
-    const matches = allQuestions.filter((q) => q.id === id);
-    expect(matches).toHaveLength(1);
-    expect(rightOption(matches[0])).toBe(expected);
-  });
+  ]);
 });

@@ -1,17 +1,20 @@
 import { checkQuestion } from '../answerChecker';
+import {
+  answerPositions,
+  describeQuestionRecords,
+  describeSubTopicStructure,
+  duelIds,
+  expectHandChecked,
+  questionsOf as allOf,
+  rightOption,
+  type HandCheckedTable,
+  type Mix,
+} from '../testing/bankChecks';
 import type { QuestionRecord } from '../types';
 import { LICZBY_I_DZIALANIA_B } from './liczbyIDzialaniaB';
 
-type Mix = [easy: number, medium: number, hard: number];
-
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const runningIds = (tag: string, from: number, to: number) => range(from, to).map((n) => `q${n}_${tag}`);
-const two = (n: number) => String(n).padStart(2, '0');
-const DUEL_IDS = [
-  ...range(1, 9).map((n) => `duel_ld_easy_${two(n)}`),
-  ...range(1, 3).map((n) => `duel_ld_med_${two(n)}`),
-  ...range(1, 3).map((n) => `duel_ld_hard_${two(n)}`),
-];
 
 const DUEL_KEY = 'Pojedynki - zestaw 1';
 
@@ -46,11 +49,11 @@ const SUBTOPICS: [key: string, practiceKey: string | null, theoryTitle: string, 
     runningIds('word2', 2, 31),
   ],
   ['Oś liczbowa', 'Oś liczbowa', 'Podróże po osi liczbowej!', [6, 24, 0], runningIds('axis', 1, 30)],
-  [DUEL_KEY, null, 'Liczby i działania - Nowy Balans', [9, 3, 3], DUEL_IDS],
+  [DUEL_KEY, null, 'Liczby i działania - Nowy Balans', [9, 3, 3], duelIds('ld', [9, 3, 3])],
 ];
 
 /** Free-text questions worked out by hand: id and the text of the right option. */
-const HAND_CHECKED: [id: string, rightOption: string][] = [
+const HAND_CHECKED: HandCheckedTable = [
   ['q4_pow', '4³'],
   ['q15_pow', '9'],
   ['q24_pow', '5'],
@@ -103,73 +106,31 @@ function formIndex(n: number): 0 | 1 | 2 {
 }
 
 const questionsOf = (key: string): readonly QuestionRecord[] => LICZBY_I_DZIALANIA_B[key]?.questions ?? [];
-const allQuestions = Object.values(LICZBY_I_DZIALANIA_B).flatMap((s) => s.questions);
-const byId = new Map(allQuestions.map((q) => [q.id, q]));
-const rightOption = (q: QuestionRecord) => q.options[q.correctAnswerIndex];
+const allQuestions = allOf(LICZBY_I_DZIALANIA_B);
 const WORD_PROBLEMS = [...questionsOf('Zadania tekstowe, cz. 1'), ...questionsOf('Zadania tekstowe, cz. 2')];
 
 describe('LICZBY I DZIAŁANIA, subtopics 6-11: structure', () => {
-  it('holds the six subtopics in bank order, the duel set last', () => {
-    expect(Object.keys(LICZBY_I_DZIALANIA_B)).toEqual(SUBTOPICS.map(([key]) => key));
-  });
-
-  test.each(SUBTOPICS)('"%s" has its flags, practice key and theory title', (key, practiceKey, title) => {
-    const record = LICZBY_I_DZIALANIA_B[key];
-    expect(record.theoryTitle).toBe(title);
-    if (practiceKey === null) {
-      expect(Object.keys(record)).toEqual(['theoryTitle', 'isTrainer', 'showInPractice', 'questions']);
-      expect(record.isTrainer).toBe(false);
-      expect(record.showInPractice).toBe(false);
-    } else {
-      expect(Object.keys(record)).toEqual([
-        'theoryTitle',
-        'isTrainer',
-        'practiceKeys',
-        'showInPractice',
-        'questions',
-      ]);
-      expect(record.isTrainer).toBe(true);
-      expect(record.practiceKeys).toEqual([practiceKey]);
-      expect(record.showInPractice).toBe(true);
-    }
-  });
-
-  test.each(SUBTOPICS)('"%s" holds its ids in order and its difficulty mix', (key, _p, _t, mix, ids) => {
-    const questions = questionsOf(key);
-    expect(questions.map((q) => q.id)).toEqual(ids);
-    const count = (d: string) => questions.filter((q) => q.difficulty === d).length;
-    expect([count('łatwe'), count('średnie'), count('trudne')]).toEqual(mix);
-  });
-
-  it('gives each duel question the difficulty of its id level', () => {
-    const level = { easy: 'łatwe', med: 'średnie', hard: 'trudne' } as const;
-    for (const q of questionsOf(DUEL_KEY)) {
-      const tag = /^duel_ld_(easy|med|hard)_\d\d$/.exec(q.id)?.[1] as keyof typeof level;
-      expect([q.id, q.difficulty]).toEqual([q.id, level[tag]]);
-    }
-  });
-
-  it('never repeats an id', () => {
-    expect(new Set(allQuestions.map((q) => q.id)).size).toBe(allQuestions.length);
-  });
+  describeSubTopicStructure(
+    LICZBY_I_DZIALANIA_B,
+    SUBTOPICS.map(([key, practiceKey, theoryTitle, mix, ids]) => ({
+      key,
+      practiceKey,
+      theoryTitle,
+      mix,
+      ids,
+    })),
+  );
 });
 
 describe('LICZBY I DZIAŁANIA, subtopics 6-11: question records', () => {
-  test.each(allQuestions.map((q) => [q.id, q] as const))('%s is a well-formed question', (_id, q) => {
-    expect(q.type).toBe('practice');
-    expect(q.options).toHaveLength(4);
-    expect(new Set(q.options.map((o) => o.trim())).size).toBe(4);
-    expect([0, 1, 2, 3]).toContain(q.correctAnswerIndex);
-    expect(q.correctAnswerExplanation.trim()).not.toBe('');
-    for (const text of [q.questionText, q.correctAnswerExplanation, ...q.options]) {
-      expect(text).not.toMatch(/[\n\r*]|\s{2}/);
-    }
-    expect(q.questionText.length).toBeLessThanOrEqual(115);
+  describeQuestionRecords(LICZBY_I_DZIALANIA_B, {
+    maxQuestionLength: 115,
+    forbidden: { 'a line break, "*" or two blanks in a row': /[\n\r*]|\s{2}/ },
   });
 
   test.each(SUBTOPICS)('"%s" does not keep the right answer in one place', (key) => {
-    const places = new Set(questionsOf(key).map((q) => q.correctAnswerIndex));
-    expect(places.size).toBeGreaterThanOrEqual(3);
+    const places = answerPositions(questionsOf(key)).filter((n) => n > 0);
+    expect(places.length).toBeGreaterThanOrEqual(3);
   });
 });
 
@@ -189,11 +150,7 @@ describe('LICZBY I DZIAŁANIA, subtopics 6-11: answers', () => {
     },
   );
 
-  test.each(HAND_CHECKED)('%s has the right option "%s"', (id, expected) => {
-    const q = byId.get(id);
-    expect(q).toBeDefined();
-    expect(rightOption(q as QuestionRecord)).toBe(expected);
-  });
+  expectHandChecked(LICZBY_I_DZIALANIA_B, HAND_CHECKED);
 
   it('answers every word problem with a whole number and a unit', () => {
     for (const q of WORD_PROBLEMS) {

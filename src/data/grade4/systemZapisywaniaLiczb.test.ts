@@ -1,129 +1,58 @@
 import { checkQuestion } from '../answerChecker';
-import type { Difficulty, QuestionRecord, SubTopicRecord } from '../types';
+import {
+  answerPositions,
+  describeQuestionRecords,
+  describeSubTopicStructure,
+  duelSet,
+  expectHandChecked,
+  questionsOf,
+  rightOption as rightOptionOf,
+  tenQuestionTrainers,
+  textsOf,
+  twoDigits as nn,
+} from '../testing/bankChecks';
+import type { QuestionRecord, SubTopicRecord } from '../types';
 import { SYSTEM_ZAPISYWANIA_LICZB as SECTION } from './systemZapisywaniaLiczb';
 
-type Mix = readonly [łatwe: number, średnie: number, trudne: number];
-
-const nn = (n: number) => String(n).padStart(2, '0');
-const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-const runningIds = (prefix: string, count: number) => range(count).map((n) => `${prefix}_${nn(n)}`);
-
-const DUEL_KEY = 'Pojedynki - zestaw 2';
-const DUEL_IDS = [
-  ...runningIds('duel_sz_easy', 10),
-  ...runningIds('duel_sz_med', 5),
-  ...runningIds('duel_sz_hard', 5),
-];
-
-/** The trainer subtopics in display order: key, ids, difficulty mix. */
-const TRAINERS: readonly (readonly [string, readonly string[], Mix])[] = [
-  ['System dziesiątkowy', runningIds('sz_dec', 10), [3, 5, 2]],
-  ['Porównywanie liczb naturalnych', runningIds('sz_comp', 10), [3, 5, 2]],
-  ['Rachunki pamięciowe na dużych liczbach', runningIds('sz_ment', 10), [3, 5, 2]],
-  ['Jednostki monetarne - złote i grosze', runningIds('sz_money', 10), [3, 5, 2]],
-  ['Jednostki długości', runningIds('sz_len', 10), [3, 5, 2]],
-  ['Jednostki masy', runningIds('sz_mass', 10), [3, 5, 2]],
-  ['System rzymski', runningIds('sz_rom', 10), [3, 5, 2]],
-  ['Z kalendarzem za pan brat', runningIds('sz_cal', 10), [3, 5, 2]],
-  ['Godziny na zegarach', runningIds('clock_p', 10), [3, 4, 3]],
-];
-
-const LEVEL_DIFFICULTY: Readonly<Record<string, Difficulty>> = {
-  easy: 'łatwe',
-  med: 'średnie',
-  hard: 'trudne',
-};
+/** The trainers in display order, ids `sz_<tag>_01` to `_10`: key, id tag, difficulty mix. */
+const TRAINERS = tenQuestionTrainers('sz', [
+  ['System dziesiątkowy', 'dec', [3, 5, 2]],
+  ['Porównywanie liczb naturalnych', 'comp', [3, 5, 2]],
+  ['Rachunki pamięciowe na dużych liczbach', 'ment', [3, 5, 2]],
+  ['Jednostki monetarne - złote i grosze', 'money', [3, 5, 2]],
+  ['Jednostki długości', 'len', [3, 5, 2]],
+  ['Jednostki masy', 'mass', [3, 5, 2]],
+  ['System rzymski', 'rom', [3, 5, 2]],
+  ['Z kalendarzem za pan brat', 'cal', [3, 5, 2]],
+]);
+/** The clock trainer keeps ids `clock_p_<NN>`; it and the duel set have fixed theory titles. */
+const CLOCKS = tenQuestionTrainers('clock', [
+  ['Godziny na zegarach', 'p', [3, 4, 3], 'Która godzina? Zegary'],
+]);
+const DUEL_SET = duelSet('Pojedynki - zestaw 2', 'sz', [10, 5, 5], 'Systemy zapisywania liczb - Pojedynek');
 
 const subTopic = (key: string): SubTopicRecord => SECTION[key];
-const allQuestions: QuestionRecord[] = Object.values(SECTION).flatMap((record) => [...record.questions]);
+const allQuestions: QuestionRecord[] = questionsOf(SECTION);
 const byId = new Map(allQuestions.map((question) => [question.id, question]));
 const question = (id: string): QuestionRecord => {
   const found = byId.get(id);
   if (found === undefined) throw new Error(`no question ${id}`);
   return found;
 };
-const rightOption = (id: string) => question(id).options[question(id).correctAnswerIndex];
-const textsOf = (q: QuestionRecord) => [q.questionText, ...q.options, q.correctAnswerExplanation];
+const rightOption = (id: string) => rightOptionOf(question(id));
 
 describe('section layout', () => {
-  test('subtopics in display order, the duel set last', () => {
-    expect(Object.keys(SECTION)).toEqual([...TRAINERS.map(([key]) => key), DUEL_KEY]);
-  });
+  describeSubTopicStructure(SECTION, [...TRAINERS, ...CLOCKS, DUEL_SET]);
 
-  test.each(TRAINERS.map(([key]) => [key]))(
-    'trainer "%s": flags and its key as the one practice key',
-    (key) => {
-      const record = subTopic(key);
-      expect(Object.keys(record)).toEqual([
-        'theoryTitle',
-        'isTrainer',
-        'practiceKeys',
-        'showInPractice',
-        'questions',
-      ]);
-      expect(record.isTrainer).toBe(true);
-      expect(record.practiceKeys).toEqual([key]);
-      expect(record.showInPractice).toBe(true);
-      expect(record.theoryTitle.trim()).not.toBe('');
-    },
-  );
-
-  test('duel set: no trainer, no practice keys, hidden from the lists', () => {
-    const record = subTopic(DUEL_KEY);
-    expect(Object.keys(record)).toEqual(['theoryTitle', 'isTrainer', 'showInPractice', 'questions']);
-    expect(record.isTrainer).toBe(false);
-    expect(record.showInPractice).toBe(false);
-  });
-
-  test('fixed theory titles, and every subtopic has its own', () => {
-    expect(subTopic('Godziny na zegarach').theoryTitle).toBe('Która godzina? Zegary');
-    expect(subTopic(DUEL_KEY).theoryTitle).toBe('Systemy zapisywania liczb - Pojedynek');
+  test('every subtopic has its own theory title, and the section holds 110 questions', () => {
     const titles = Object.values(SECTION).map((record) => record.theoryTitle);
     expect(new Set(titles).size).toBe(titles.length);
-  });
-});
-
-describe('ids and difficulty', () => {
-  test.each(TRAINERS)('"%s": ids in order and the difficulty mix', (key, ids, mix) => {
-    const questions = subTopic(key).questions;
-    expect(questions.map((q) => q.id)).toEqual(ids);
-    const count = (difficulty: Difficulty) => questions.filter((q) => q.difficulty === difficulty).length;
-    expect([count('łatwe'), count('średnie'), count('trudne')]).toEqual(mix);
-  });
-
-  test('duel set: 10 / 5 / 5 ids, each difficulty following its level', () => {
-    const questions = subTopic(DUEL_KEY).questions;
-    expect(questions.map((q) => q.id)).toEqual(DUEL_IDS);
-    for (const q of questions) {
-      const level = /^duel_sz_(easy|med|hard)_\d\d$/.exec(q.id)?.[1] ?? '';
-      expect([q.id, q.difficulty]).toEqual([q.id, LEVEL_DIFFICULTY[level]]);
-    }
-  });
-
-  test('ids are unique across the section', () => {
-    expect(byId.size).toBe(allQuestions.length);
     expect(allQuestions).toHaveLength(110);
   });
 });
 
 describe('question records', () => {
-  test.each(allQuestions.map((q) => [q.id, q]))('%s: shape, four distinct options, a valid index', (_, q) => {
-    expect(Object.keys(q)).toEqual([
-      'id',
-      'type',
-      'difficulty',
-      'questionText',
-      'options',
-      'correctAnswerIndex',
-      'correctAnswerExplanation',
-    ]);
-    expect(q.type).toBe('practice');
-    expect(q.options).toHaveLength(4);
-    expect(new Set(q.options.map((option) => option.trim())).size).toBe(4);
-    expect([0, 1, 2, 3]).toContain(q.correctAnswerIndex);
-    expect(q.questionText.length).toBeLessThanOrEqual(115);
-    expect(q.correctAnswerExplanation.trim()).not.toBe('');
-  });
+  describeQuestionRecords(SECTION, { maxQuestionLength: 115 });
 
   test.each(allQuestions.map((q) => [q.id, q]))('%s: plain text in the bank notation', (_, q) => {
     const aboutYears = /rok|wiek/.test(q.questionText);
@@ -161,8 +90,7 @@ describe('question records', () => {
   });
 
   test('right answers are not bunched on one position', () => {
-    const counts = [0, 1, 2, 3].map((i) => allQuestions.filter((q) => q.correctAnswerIndex === i).length);
-    for (const count of counts) expect(count).toBeGreaterThanOrEqual(20);
+    for (const count of answerPositions(allQuestions)) expect(count).toBeGreaterThanOrEqual(20);
   });
 });
 
@@ -375,7 +303,7 @@ describe('clock answers by minute arithmetic', () => {
 });
 
 describe('hand-checked answers', () => {
-  test.each([
+  expectHandChecked(SECTION, [
     ['sz_dec_01', '7'],
     ['sz_dec_02', '2 345'],
     ['sz_dec_04', 'piętnaście tysięcy dwieście trzydzieści'],
@@ -391,9 +319,7 @@ describe('hand-checked answers', () => {
     ['sz_cal_10', '6 dni'],
     ['clock_p_06', 'za kwadrans siódma wieczorem'],
     ['duel_sz_med_01', 'czterdzieści tysięcy siedemnaście'],
-  ])('%s: %s', (id, expected) => {
-    expect(rightOption(id)).toBe(expected);
-  });
+  ]);
 
   test.each([
     ['clock_p_03', 'wpół do ósmej', 8 * 60 - 30],
