@@ -12,7 +12,7 @@ after(async () => {
 });
 
 async function expectHome(page) {
-  await page.getByTestId('placeholder-Main').waitFor({ timeout: 20000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   for (const title of ['Główna', 'Gry', 'Znajomi', 'Aktywność', 'Profil']) {
     assert.equal(await page.getByTestId(`tab-${tabRoute(title)}`).count(), 1, `tab ${title}`);
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getBackend } from '../backend';
@@ -18,10 +18,18 @@ describe('sign-in gate', () => {
     await getBackend().auth.createUserWithEmailAndPassword('ala@szkola.pl', 'tajne123');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     render(<App />);
-    expect(await screen.findByTestId('placeholder-Main')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByText('Cześć! 👋')).toBeNull();
-    for (const title of ['Główna', 'Gry', 'Znajomi', 'Aktywność', 'Profil'])
-      expect(screen.getByText(title)).toBeTruthy();
+    // The home screen has a "Gry" card too, so each title is looked up inside its tab button.
+    const tabs = {
+      HomeStack: 'Główna',
+      GamesStack: 'Gry',
+      FriendsStack: 'Znajomi',
+      ActivityStack: 'Aktywność',
+      Profil: 'Profil',
+    };
+    for (const [name, title] of Object.entries(tabs))
+      expect(within(screen.getByTestId(`tab-${name}`)).getByText(title)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Profil'));
     fireEvent.press(await screen.findByTestId('profile-logout'));

@@ -47,5 +47,6 @@ describe('useUserDocument', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(log).toHaveBeenCalledWith('Profile error:', expect.any(Error));
     expect(result.current.data).toBeNull();
+    expect(result.current.failed).toBe(true);
   });
 });

@@ -9,7 +9,9 @@ export interface UserDocumentState {
   data: DocumentData | null;
   /** Whether the last snapshot found the document. */
   exists: boolean;
-  /** Replaces the listener with a new one (never adds a second). */
+  /** The listener failed (and has stopped); what was shown before stays in `data`. */
+  failed: boolean;
+  /** Replaces the listener with a new one (never adds a second); loading until it answers. */
   refresh: () => void;
 }
 
@@ -44,6 +46,7 @@ export function useUserDocument({
     loading: true,
     data: null,
     exists: false,
+    failed: false,
   });
 
   useEffect(() => {
@@ -55,17 +58,21 @@ export function useUserDocument({
         const data = snapshot.data() ?? null;
         setState((previous) => ({
           loading: false,
+          failed: false,
           exists: snapshot.exists,
           data: data ?? (keepDataWhenMissing ? previous.data : null),
         }));
       },
       (error) => {
         console.error(errorMessage, error);
-        setState((previous) => ({ ...previous, loading: false }));
+        setState((previous) => ({ ...previous, loading: false, failed: true }));
       },
     );
   }, [uid, generation, keepDataWhenMissing, errorMessage]);
 
-  const refresh = useCallback(() => setGeneration((g) => g + 1), []);
+  const refresh = useCallback(() => {
+    setState((previous) => ({ ...previous, loading: true }));
+    setGeneration((g) => g + 1);
+  }, []);
   return { ...state, refresh };
 }

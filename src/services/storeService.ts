@@ -32,22 +32,24 @@ export function isPurchaseRunning(): boolean {
 }
 
 /**
- * Buys `item` for the account `uid`. Rejects when the transaction fails for any other reason (no
- * network, a missing user document, a refused write); then nothing is written.
+ * Buys `item` for the signed-in pupil. Rejects when nobody is signed in or the transaction fails
+ * for any other reason (no network, a missing user document, a refused write); then nothing is
+ * written.
  */
-export async function purchaseItem(uid: string, item: PurchasableItem): Promise<PurchaseOutcome> {
+export async function purchaseItem(item: PurchasableItem): Promise<PurchaseOutcome> {
   if (running) return 'busy';
   running = true;
   try {
-    const { db } = getBackend();
+    const { auth, db } = getBackend();
+    const uid = auth.currentUser()?.uid;
+    if (!uid) throw new Error('Nobody is signed in.');
     const ref = db.doc('users', uid);
     return await db.runTransaction(async (tx): Promise<PurchaseOutcome> => {
       const snapshot = await tx.get(ref);
       if (!snapshot.exists) throw new Error('The user document does not exist.');
       const user = readUserDocument(snapshot.data());
-      if (item.type === 'avatar' && (FREE_AVATARS.includes(item.id) || user.unlockedAvatars.includes(item.id))) {
-        return 'alreadyOwned';
-      }
+      const owned = FREE_AVATARS.includes(item.id) || user.unlockedAvatars.includes(item.id);
+      if (item.type === 'avatar' && owned) return 'alreadyOwned';
       const coins = user.coins;
       if (!(coins >= item.cost)) return 'tooFewCoins';
       const update: WriteData =

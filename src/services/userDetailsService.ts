@@ -2,19 +2,26 @@
 import { getBackend } from '../backend';
 import { isUserClass, type UserClass } from './userDocument';
 
-/**
- * Writes `firstName` (without surrounding blanks) and `userClass` as a set with merge, so only these
- * two fields change and a missing document is created with them. A class other than "4" to "7" is
- * refused before anything is written.
- */
-export async function saveUserDetails(uid: string, firstName: string, userClass: UserClass): Promise<void> {
-  if (!isUserClass(userClass)) throw new Error(`Not a class of the app: ${String(userClass)}`);
-  const { db } = getBackend();
-  await db.setDoc(db.doc('users', uid), { firstName: firstName.trim(), userClass }, { merge: true });
+function signedInDoc() {
+  const { auth, db } = getBackend();
+  const uid = auth.currentUser()?.uid;
+  if (!uid) throw new Error('Nobody is signed in.');
+  return { db, ref: db.doc('users', uid) };
 }
 
-/** Sets the avatar; fails when the user document does not exist. */
-export async function chooseAvatar(uid: string, avatar: string): Promise<void> {
-  const { db } = getBackend();
-  await db.updateDoc(db.doc('users', uid), { avatar });
+/**
+ * Writes `firstName` (without surrounding blanks) and `userClass` of the signed-in pupil as a set
+ * with merge, so only these two fields change and a missing document is created with them. A class
+ * other than "4" to "7" is refused before anything is written.
+ */
+export async function saveUserDetails(firstName: string, userClass: UserClass): Promise<void> {
+  if (!isUserClass(userClass)) throw new Error(`Not a class of the app: ${String(userClass)}`);
+  const { db, ref } = signedInDoc();
+  await db.setDoc(ref, { firstName: firstName.trim(), userClass }, { merge: true });
+}
+
+/** Sets the signed-in pupil's avatar; fails when the user document does not exist. */
+export async function chooseAvatar(avatar: string): Promise<void> {
+  const { db, ref } = signedInDoc();
+  await db.updateDoc(ref, { avatar });
 }

@@ -5,6 +5,26 @@
 import type { ComponentType } from 'react';
 
 import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { StatsScreen } from '../../screens/account/StatsScreen';
+import { StoreScreen } from '../../screens/account/StoreScreen';
+import { UserDetailsScreen } from '../../screens/account/UserDetailsScreen';
+import { GradeSelectionScreen } from '../../screens/learning/GradeSelectionScreen';
+import { MainScreen } from '../../screens/learning/MainScreen';
+import { PracticeScreen } from '../../screens/learning/PracticeScreen';
+import { ResultsScreen } from '../../screens/learning/ResultsScreen';
+import { SubTopicListScreen } from '../../screens/learning/SubTopicListScreen';
+import { TestScreen } from '../../screens/learning/TestScreen';
+import { TopicListScreen } from '../../screens/learning/TopicListScreen';
+import { AdditionSubtractionTrainerScreen } from '../../trainers/liczbyIDzialania/AdditionSubtractionTrainerScreen';
+import { CombinedDecompositionTrainer } from '../../trainers/liczbyIDzialania/CombinedDecompositionTrainer';
+import { DivisionWithRemainderScreen } from '../../trainers/liczbyIDzialania/DivisionWithRemainderScreen';
+import { HowManyTimesTrainerScreen4 } from '../../trainers/liczbyIDzialania/HowManyTimesTrainerScreen4';
+import { MoreLessTrainerScreen4 } from '../../trainers/liczbyIDzialania/MoreLessTrainerScreen4';
+import { NumberLineTrainerScreen4 } from '../../trainers/liczbyIDzialania/NumberLineTrainerScreen4';
+import { OrderOperationsTrainerScreen4 } from '../../trainers/liczbyIDzialania/OrderOperationsTrainerScreen4';
+import { SquaresCubesTrainerScreen4 } from '../../trainers/liczbyIDzialania/SquaresCubesTrainerScreen4';
+import { WordProblemsLevel1Screen4 } from '../../trainers/liczbyIDzialania/WordProblemsLevel1Screen4';
+import { WordProblemsLevel2Screen4 } from '../../trainers/liczbyIDzialania/WordProblemsLevel2Screen4';
 import { createRouteStack } from './createRouteStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
@@ -34,7 +54,26 @@ type HomeRoute = keyof HomeStackParamList & string;
 
 export const HomeStackNavigator = createRouteStack<HomeRoute>(
   HOME_ROUTES,
-  withPlaceholders<HomeRoute>(HOME_ROUTES, {}),
+  withPlaceholders<HomeRoute>(HOME_ROUTES, {
+    Main: MainScreen,
+    GradeSelection: GradeSelectionScreen,
+    TopicList: TopicListScreen,
+    SubTopicList: SubTopicListScreen,
+    Test: TestScreen,
+    Results: ResultsScreen,
+    Practice: PracticeScreen,
+    CombinedDecompositionTrainer,
+    MultiplicationTrainer: CombinedDecompositionTrainer,
+    PlusMinusTrainer: AdditionSubtractionTrainerScreen,
+    MoreLessTrainer4: MoreLessTrainerScreen4,
+    HowManyTimesTrainerScreen4,
+    DivisionWithRemainderScreen4: DivisionWithRemainderScreen,
+    SquaresCubesTrainerScreen4,
+    OrderOperationsTrainerScreen4,
+    WordProblemsLevel1Screen4,
+    WordProblemsLevel2Screen4,
+    NumberLineTrainerScreen4,
+  }),
   'Main',
 );
 
@@ -58,6 +97,11 @@ export const ActivityStackNavigator = createRouteStack<keyof ActivityStackParamL
 
 export const ProfileStackNavigator = createRouteStack<keyof ProfileStackParamList>(
   PROFILE_ROUTES,
-  withPlaceholders<keyof ProfileStackParamList>(PROFILE_ROUTES, { ProfileMain: ProfileScreen }),
+  withPlaceholders<keyof ProfileStackParamList>(PROFILE_ROUTES, {
+    ProfileMain: ProfileScreen,
+    UserDetails: UserDetailsScreen,
+    StatsScreen,
+    Store: StoreScreen,
+  }),
   'ProfileMain',
 );

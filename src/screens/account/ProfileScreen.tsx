@@ -1,12 +1,34 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../app/alert/alertService';
-import { COLORS } from '../../app/theme';
+import type { ProfileStackParamList } from '../../app/navigation/routes';
+import { COLORS, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
-import { getBackend } from '../../backend';
+import { useScale } from '../../app/useScale';
+import { getAvatarImage } from '../../assets/images';
+import { AchievementBadge } from '../../components/AchievementBadge';
+import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { signOut } from '../../services/accountService';
+import type { AchievementDisplay } from '../../services/achievementsService';
+import { readUserDocument } from '../../services/userDocument';
+import { profileView } from './profileModel';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+type Props = NativeStackScreenProps<ProfileStackParamList, 'ProfileMain'>;
 
 /** Asks before signing out; the sign-in gate then shows the sign-in screens. */
 export function handleLogout(): void {
@@ -25,47 +47,316 @@ export function handleLogout(): void {
   ]);
 }
 
-/** The profile tab. For now it shows who is signed in and offers the sign-out. */
-export function ProfileScreen() {
+const MENU: readonly {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  color: string;
+  route: 'StatsScreen' | 'TrainerStats' | 'Store';
+  testID: string;
+}[] = [
+  {
+    title: 'Statystyki',
+    subtitle: 'Twoje postępy w nauce',
+    icon: 'stats-chart',
+    color: '#4CAF50',
+    route: 'StatsScreen',
+    testID: 'profile-menu-stats',
+  },
+  {
+    title: 'Postępy Trenerów',
+    subtitle: 'Szczegółowe wyniki ćwiczeń',
+    icon: 'medal',
+    color: '#2196F3',
+    route: 'TrainerStats',
+    testID: 'profile-menu-trainers',
+  },
+  {
+    title: 'Sklep',
+    subtitle: 'Wykorzystaj zdobyte monety',
+    icon: 'cart',
+    color: '#FFC107',
+    route: 'Store',
+    testID: 'profile-menu-store',
+  },
+];
+
+/** The profile tab: who is signed in, level and XP, achievements, the menu and the sign-out. */
+export function ProfileScreen({ navigation }: Props) {
   const palette = usePalette();
-  const user = getBackend().auth.currentUser();
-  return (
-    <SafeAreaView style={[styles.container, { backgroundColor: palette.background }]}>
-      <View style={[styles.card, { backgroundColor: palette.card }]}>
-        <Ionicons name="person-circle" size={72} color={palette.primary} />
-        <Text style={[styles.name, { color: palette.text }]}>{user?.displayName || 'Uczeń'}</Text>
-        {user?.email ? <Text style={[styles.email, { color: palette.secondary }]}>{user.email}</Text> : null}
-        <Text style={[styles.note, { color: palette.secondary }]}>Pełny profil już wkrótce!</Text>
+  const s = useScale();
+  const account = useAuthUser();
+  const { loading, data } = useUserDocument({ errorMessage: 'Profile error:' });
+  const [selected, setSelected] = useState<AchievementDisplay | null>(null);
+  const view = useMemo(() => profileView(readUserDocument(data ?? undefined)), [data]);
+
+  const text = { color: palette.text };
+  const secondary = { color: palette.secondary };
+  const card = [
+    styles.card,
+    { backgroundColor: palette.card, borderRadius: s(20), padding: s(18), marginBottom: s(16) },
+  ];
+
+  if (loading) {
+    return (
+      <View style={[styles.centered, { backgroundColor: palette.background }]} testID="profile-loading">
+        <ActivityIndicator size="large" color={COLORS.primary} />
       </View>
-      <Pressable
-        onPress={handleLogout}
-        style={styles.logout}
-        accessibilityRole="button"
-        testID="profile-logout"
+    );
+  }
+
+  const avatarSize = s(96);
+  return (
+    <SafeAreaView
+      style={[styles.flex, { backgroundColor: palette.background }]}
+      edges={['top', 'left', 'right']}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ padding: s(20), paddingBottom: s(32) }}
+        testID="profile-screen"
       >
-        <Ionicons name="log-out-outline" size={22} color={COLORS.error} />
-        <Text style={styles.logoutText}>Wyloguj się</Text>
-      </Pressable>
-      <Text style={[styles.version, { color: palette.secondary }]}>Quorvel v1.0.3</Text>
+        <View style={[card, styles.centerItems]}>
+          <View style={{ width: avatarSize + s(8), height: avatarSize + s(8) }}>
+            <View
+              style={[
+                styles.ring,
+                {
+                  width: avatarSize + s(8),
+                  height: avatarSize + s(8),
+                  borderRadius: (avatarSize + s(8)) / 2,
+                },
+              ]}
+            >
+              <Image
+                source={getAvatarImage(view.avatar)}
+                style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+                testID="profile-avatar"
+              />
+            </View>
+            <Pressable
+              onPress={() => navigation.navigate('UserDetails')}
+              accessibilityRole="button"
+              accessibilityLabel="Edytuj dane"
+              testID="profile-edit"
+              style={[styles.pencil, { width: s(32), height: s(32), borderRadius: s(16) }]}
+            >
+              <Ionicons name="pencil" size={s(16)} color={COLORS.white} />
+            </Pressable>
+          </View>
+          <Text style={[styles.name, text, { fontSize: s(22), marginTop: s(12) }]} testID="profile-name">
+            {view.name}
+          </Text>
+          {account?.email ? (
+            <Text style={[secondary, { fontSize: s(14), marginTop: s(2) }]} testID="profile-email">
+              {account.email}
+            </Text>
+          ) : null}
+          <View
+            style={[styles.classBadge, { marginTop: s(10), paddingHorizontal: s(14), paddingVertical: s(4) }]}
+          >
+            <Text style={[styles.classText, { fontSize: s(13) }]} testID="profile-class">
+              {view.classBadge}
+            </Text>
+          </View>
+        </View>
+
+        <View style={card}>
+          <View style={styles.rowBetween}>
+            <View style={styles.row}>
+              <Ionicons name="star" size={s(22)} color={COLORS.accent} />
+              <Text
+                style={[styles.levelText, text, { fontSize: s(18), marginLeft: s(6) }]}
+                testID="profile-level"
+              >
+                {`Poziom ${view.level}`}
+              </Text>
+            </View>
+            <Text style={[styles.xpText, { fontSize: s(16) }]} testID="profile-xp">{`${view.xp} XP`}</Text>
+          </View>
+          <View
+            style={[
+              styles.barTrack,
+              {
+                height: 12,
+                borderRadius: 6,
+                marginTop: s(12),
+                backgroundColor: palette.isDark ? '#334155' : '#E5E7EB',
+              },
+            ]}
+          >
+            <View
+              style={[styles.barFill, { width: `${view.progressPercent}%`, borderRadius: 6 }]}
+              testID="profile-level-bar"
+            />
+          </View>
+          <Text
+            style={[styles.center, secondary, { fontSize: s(13), marginTop: s(8) }]}
+            testID="profile-next-level"
+          >
+            {view.nextLevelLine}
+          </Text>
+        </View>
+
+        <View style={[styles.rowBetween, { marginBottom: s(10) }]}>
+          <Text style={[styles.heading, text, { fontSize: s(18) }]}>Osiągnięcia</Text>
+          <Text style={[styles.count, { fontSize: s(15) }]} testID="profile-achievement-count">
+            {`${view.unlockedCount} / ${view.totalCount}`}
+          </Text>
+        </View>
+        <FlatList
+          horizontal
+          data={view.achievements}
+          keyExtractor={(item) => item.id}
+          showsHorizontalScrollIndicator={false}
+          style={{ marginBottom: s(16) }}
+          testID="profile-achievements"
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => setSelected(item)}
+              accessibilityRole="button"
+              testID={`achievement-${item.id}`}
+            >
+              <AchievementBadge badge={item} />
+            </Pressable>
+          )}
+        />
+
+        {MENU.map((entry) => (
+          <Pressable
+            key={entry.route}
+            onPress={() => navigation.navigate(entry.route)}
+            accessibilityRole="button"
+            testID={entry.testID}
+            style={[
+              styles.menuCard,
+              { backgroundColor: palette.card, borderRadius: s(16), padding: s(14), marginBottom: s(12) },
+            ]}
+          >
+            <View
+              style={[
+                styles.menuIcon,
+                { backgroundColor: `${entry.color}22`, width: s(44), height: s(44), borderRadius: s(12) },
+              ]}
+            >
+              <Ionicons name={entry.icon} size={s(22)} color={entry.color} />
+            </View>
+            <View style={[styles.flex, { marginLeft: s(12) }]}>
+              <Text style={[styles.menuTitle, text, { fontSize: s(16) }]}>{entry.title}</Text>
+              <Text style={[secondary, { fontSize: s(13), marginTop: s(2) }]}>{entry.subtitle}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={s(20)} color={secondary.color} />
+          </Pressable>
+        ))}
+
+        <Pressable
+          onPress={handleLogout}
+          style={[styles.logout, { borderRadius: s(16), paddingVertical: s(14), marginTop: s(8) }]}
+          accessibilityRole="button"
+          testID="profile-logout"
+        >
+          <Ionicons name="log-out-outline" size={s(22)} color={COLORS.error} />
+          <Text style={[styles.logoutText, { fontSize: s(16) }]}>Wyloguj się</Text>
+        </Pressable>
+        <Text style={[styles.center, secondary, { marginTop: s(16), fontSize: s(12) }]}>Quorvel v1.0.3</Text>
+      </ScrollView>
+
+      <Modal
+        visible={selected !== null}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setSelected(null)}
+      >
+        <View style={styles.veil}>
+          <View
+            style={[
+              styles.dialog,
+              { backgroundColor: palette.card, borderRadius: s(20), padding: s(24), width: s(290) },
+            ]}
+            testID="achievement-details"
+          >
+            {selected ? (
+              <>
+                <Ionicons
+                  name={selected.isUnlocked ? (selected.iconName as IconName) : 'lock-closed'}
+                  size={50}
+                  color={COLORS.primary}
+                  testID={`achievement-details-icon-${selected.isUnlocked ? selected.iconName : 'lock-closed'}`}
+                />
+                <Text style={[styles.dialogTitle, text, { fontSize: s(20), marginTop: s(12) }]}>
+                  {selected.title}
+                </Text>
+                <Text style={[styles.center, secondary, { fontSize: s(15), marginTop: s(6) }]}>
+                  {selected.description}
+                </Text>
+              </>
+            ) : null}
+            <Pressable
+              onPress={() => setSelected(null)}
+              accessibilityRole="button"
+              testID="achievement-details-close"
+              style={[
+                styles.closeButton,
+                { marginTop: s(18), paddingVertical: s(10), paddingHorizontal: s(28), borderRadius: s(12) },
+              ]}
+            >
+              <Text style={[styles.closeText, { fontSize: s(15) }]}>Zamknij</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: 20, justifyContent: 'center' },
-  card: { borderRadius: 20, padding: 24, alignItems: 'center', marginBottom: 24 },
-  name: { fontSize: 22, fontWeight: '700', marginTop: 8 },
-  email: { fontSize: 14, marginTop: 4 },
-  note: { fontSize: 14, marginTop: 12 },
+  flex: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centerItems: { alignItems: 'center' },
+  center: { textAlign: 'center' },
+  card: { ...SHADOWS.light },
+  ring: {
+    borderWidth: 4,
+    borderColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  pencil: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: COLORS.white,
+  },
+  name: { fontWeight: '800' },
+  classBadge: { backgroundColor: 'rgba(0,188,212,0.15)', borderRadius: 999 },
+  classText: { color: COLORS.primary, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  levelText: { fontWeight: '800' },
+  xpText: { color: COLORS.primary, fontWeight: '700' },
+  barTrack: { overflow: 'hidden' },
+  barFill: { height: '100%', backgroundColor: COLORS.primary },
+  heading: { fontWeight: '800' },
+  count: { color: COLORS.primary, fontWeight: '700' },
+  menuCard: { flexDirection: 'row', alignItems: 'center', ...SHADOWS.light },
+  menuIcon: { alignItems: 'center', justifyContent: 'center' },
+  menuTitle: { fontWeight: '700' },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFEBEE',
-    borderRadius: 16,
-    paddingVertical: 14,
     gap: 8,
   },
-  logoutText: { color: COLORS.error, fontSize: 16, fontWeight: '700' },
-  version: { textAlign: 'center', marginTop: 16, fontSize: 12 },
+  logoutText: { color: COLORS.error, fontWeight: '700' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { alignItems: 'center' },
+  dialogTitle: { fontWeight: '800', textAlign: 'center' },
+  closeButton: { backgroundColor: COLORS.primary },
+  closeText: { color: COLORS.white, fontWeight: '700' },
 });

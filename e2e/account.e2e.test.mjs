@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { answerAlert, startApp, uniqueEmail } from './app.mjs';
+import { openSeededPage, pupilState } from './seed.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+async function openProfile(page) {
+  await page.getByTestId('tab-Profil').click({ timeout: 20000 });
+  await page.getByTestId('profile-level').waitFor({ timeout: 15000 });
+}
+
+const text = (page, testID) => page.getByTestId(testID).innerText();
+
+describe('account screens in the browser', () => {
+  test('the profile shows the level and XP of the stored document', async () => {
+    const state = pupilState({
+      email: uniqueEmail(),
+      firstName: 'Zosia',
+      userClass: '5',
+      fields: { xp: 1250 },
+    });
+    const page = await openSeededPage(app, state);
+    await openProfile(page);
+    assert.equal(await text(page, 'profile-name'), 'Zosia');
+    assert.equal(await text(page, 'profile-email'), state.email);
+    assert.equal(await text(page, 'profile-class'), 'Klasa 5');
+    assert.equal(await text(page, 'profile-level'), 'Poziom 2');
+    assert.equal(await text(page, 'profile-xp'), '1250 XP');
+    assert.equal(await text(page, 'profile-next-level'), 'Zdobądź jeszcze 750 XP do poziomu 3');
+    assert.equal(await text(page, 'profile-achievement-count'), '0 / 8');
+    await page.context().close();
+  });
+
+  test('the shop sells a power-up: the balance falls and the card counts it', async () => {
+    const state = pupilState({ email: uniqueEmail(), fields: { coins: 120 } });
+    const page = await openSeededPage(app, state);
+    await openProfile(page);
+    await page.getByTestId('profile-menu-store').click();
+    await page.getByTestId('store-balance').waitFor({ timeout: 15000 });
+    assert.equal(await text(page, 'store-balance'), '120');
+    assert.equal(await page.getByTestId('store-count-hint5050').count(), 0);
+
+    await page.getByTestId('store-buy-hint5050').click();
+    assert.deepEqual(await answerAlert(page), { title: 'Sukces!', message: 'Kupiono: Wskazówka 50/50' });
+    await page.getByTestId('store-count-hint5050').waitFor();
+    assert.equal(await text(page, 'store-balance'), '70');
+    assert.match(await text(page, 'store-count-hint5050'), /^\s*x1$/);
+
+    // the purchase is stored: a reload shows the same
+    await page.reload();
+    await openProfile(page);
+    await page.getByTestId('profile-menu-store').click();
+    await page.getByTestId('store-count-hint5050').waitFor({ timeout: 15000 });
+    assert.equal(await text(page, 'store-balance'), '70');
+    await page.context().close();
+  });
+
+  test('a name edited in the user details shows on the profile', async () => {
+    const state = pupilState({ email: uniqueEmail(), firstName: 'Ala', userClass: '4' });
+    const page = await openSeededPage(app, state);
+    await openProfile(page);
+    await page.getByTestId('profile-edit').click();
+    await page.getByTestId('details-edit').click();
+    await page.getByTestId('details-name-input').fill('  Zosia Nowak ');
+    await page.getByTestId('details-class-6').click();
+    await page.getByTestId('details-save').click();
+    assert.deepEqual(await answerAlert(page), {
+      title: 'Sukces!',
+      message: 'Twoje dane zostały pomyślnie zaktualizowane.',
+    });
+    await page.getByTestId('details-name').waitFor();
+    assert.equal(await text(page, 'details-name'), 'Zosia Nowak');
+    assert.equal(await text(page, 'details-class'), 'Klasa 6');
+
+    await page.getByTestId('tab-Profil').click();
+    await page.getByTestId('profile-name').getByText('Zosia Nowak').waitFor({ timeout: 10000 });
+    assert.equal(await text(page, 'profile-class'), 'Klasa 6');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,100 @@
+// Prepares the embedded backend's stored state (accounts and documents in localStorage) before the
+// app loads, so a browser test can start with a signed-in pupil holding the XP, coins or items it needs.
+import { Buffer } from 'node:buffer';
+import { pbkdf2Sync, randomBytes } from 'node:crypto';
+
+const AUTH_KEY = 'quorvel.auth.v1';
+const DB_KEY = 'quorvel.db.v1';
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+// Few rounds keep seeding fast; the app reads the count from the stored hash.
+const ITERATIONS = 1000;
+
+function randomUid() {
+  return Array.from(randomBytes(28), (byte) => ALPHABET[byte % ALPHABET.length]).join('');
+}
+
+function passwordHash(password) {
+  const salt = randomBytes(16);
+  const hash = pbkdf2Sync(Buffer.from(password, 'utf8'), salt, ITERATIONS, 32, 'sha256');
+  return {
+    algorithm: 'pbkdf2-sha256',
+    iterations: ITERATIONS,
+    salt: salt.toString('hex'),
+    hash: hash.toString('hex'),
+  };
+}
+
+/** A stored timestamp, as the embedded database writes it. */
+export function storedTimestamp(date = new Date()) {
+  const millis = date.getTime();
+  return { __t: 'ts', s: Math.floor(millis / 1000), n: (millis % 1000) * 1_000_000 };
+}
+
+/**
+ * The stored state of one signed-in pupil: the account and its user document as the registration
+ * writes it, merged with `fields`.
+ */
+export function pupilState({
+  email,
+  password = 'tajne123',
+  firstName = 'Ala',
+  userClass = '4',
+  fields = {},
+}) {
+  const uid = randomUid();
+  const lower = email.toLowerCase();
+  const auth = {
+    v: 1,
+    accounts: {
+      [lower]: {
+        uid,
+        email: lower,
+        displayName: firstName,
+        password: passwordHash(password),
+        createdAt: Date.now(),
+      },
+    },
+    anonymous: {},
+    session: uid,
+  };
+  const user = {
+    email: lower,
+    firstName,
+    userClass,
+    createdAt: storedTimestamp(),
+    friends: [],
+    level: 1,
+    xp: 0,
+    xpToNextLevel: 100,
+    coins: 0,
+    ...fields,
+  };
+  const db = { v: 1, docs: { [`users/${uid}`]: user } };
+  return { uid, email: lower, password, auth, db };
+}
+
+/**
+ * Writes `state` into the page's localStorage before the app's first script runs, once per browser
+ * context: later loads (a reload) keep what the app stored since.
+ */
+export async function seedContext(context, state) {
+  await context.addInitScript(
+    ({ authKey, dbKey, auth, db }) => {
+      if (window.localStorage.getItem(authKey) === null) {
+        window.localStorage.setItem(authKey, auth);
+        window.localStorage.setItem(dbKey, db);
+      }
+    },
+    { authKey: AUTH_KEY, dbKey: DB_KEY, auth: JSON.stringify(state.auth), db: JSON.stringify(state.db) },
+  );
+}
+
+/** A new page of the app whose storage holds `state` from the first load on. */
+export async function openSeededPage(app, state) {
+  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  await seedContext(context, state);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(app.url);
+  return page;
+}

@@ -1,0 +1,328 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BarChart, PieChart } from 'react-native-gifted-charts';
+
+import { SHADOWS } from '../../app/theme';
+import { usePalette } from '../../app/usePalette';
+import { useScale } from '../../app/useScale';
+import type { DocumentData } from '../../backend';
+import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
+import { readUserDocument } from '../../services/userDocument';
+import {
+  accuracyPercent,
+  accuracySlices,
+  averageXpPerTest,
+  chartMaxValue,
+  duelSlices,
+  EMPTY_FIGURES,
+  statsFigures,
+  testsHistory,
+  type StatsFigures,
+} from './statsModel';
+
+type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ACCENT = '#00BDD6';
+const COIN = '#FF9800';
+
+export interface ThemeStyles {
+  card: string;
+  text: string;
+  secondary: string;
+}
+
+export interface StatCardProps {
+  icon: GlyphName;
+  color: string;
+  bg: string;
+  value: number;
+  label: string;
+  themeStyles: ThemeStyles;
+  testID?: string;
+}
+
+/** One figure of the dashboard: a glyph in a tinted circle, the value in bold and a small label. */
+export function StatCard({ icon, color, bg, value, label, themeStyles, testID }: StatCardProps) {
+  const s = useScale();
+  return (
+    <View
+      style={[styles.statCard, { backgroundColor: themeStyles.card, borderRadius: s(16), padding: s(12) }]}
+      testID={testID}
+    >
+      <View
+        style={[styles.statIcon, { backgroundColor: bg, width: s(40), height: s(40), borderRadius: s(20) }]}
+      >
+        <MaterialCommunityIcons name={icon} size={s(22)} color={color} />
+      </View>
+      <Text style={[styles.statValue, { color: themeStyles.text, fontSize: s(20), marginTop: s(6) }]}>
+        {value}
+      </Text>
+      <Text style={[styles.statLabel, { color: themeStyles.secondary, fontSize: s(11) }]}>{label}</Text>
+    </View>
+  );
+}
+
+/**
+ * Holds the one live listener on the user document and reports each answer under its `feedKey`
+ * (the contents, or null for a missing document or a failed listener). Mounted again under a new
+ * key to replace the listener, so the screen knows when the new listener has answered.
+ */
+function UserDocumentFeed({
+  feedKey,
+  onAnswer,
+}: {
+  feedKey: string;
+  onAnswer: (feedKey: string, data: DocumentData | null) => void;
+}) {
+  const { loading, data } = useUserDocument({ errorMessage: 'Błąd ładowania statystyk:' });
+  useEffect(() => {
+    if (!loading) onAnswer(feedKey, data);
+  }, [loading, data, feedKey, onAnswer]);
+  return null;
+}
+
+interface Shown {
+  /** Whose figures these are. */
+  uid: string;
+  figures: StatsFigures;
+  activity: Record<string, number>;
+  /** When the snapshot arrived: the seven days end on this day. */
+  at: Date;
+}
+
+/** The pupil's dashboard: XP and coins, tests, accuracy, duels and the last seven days. */
+export function StatsScreen() {
+  const palette = usePalette();
+  const s = useScale();
+  const { width } = useWindowDimensions();
+  const account = useAuthUser();
+  const uid = account?.uid ?? null;
+  const [generation, setGeneration] = useState(0);
+  const feedKey = uid ? `${uid}:${generation}` : null;
+  // The key of the listener that answered last; the indicator runs until the current one has.
+  const [answered, setAnswered] = useState<string | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [mountedAt] = useState(() => new Date());
+
+  const handleAnswer = useCallback((key: string, data: DocumentData | null) => {
+    setAnswered(key);
+    if (!data) return;
+    const user = readUserDocument(data);
+    setShown({
+      uid: key.slice(0, key.lastIndexOf(':')),
+      figures: statsFigures(user),
+      activity: user.dailyActivity,
+      at: new Date(),
+    });
+  }, []);
+
+  const fetchStats = useCallback(() => {
+    if (uid) setGeneration((g) => g + 1);
+  }, [uid]);
+
+  const refreshing = feedKey !== null && answered !== feedKey;
+  // Another account's figures are never shown.
+  const current = shown && shown.uid === uid ? shown : null;
+  const figures = current?.figures ?? EMPTY_FIGURES;
+  const { isDark } = palette;
+  const themeStyles: ThemeStyles = { card: palette.card, text: palette.text, secondary: palette.secondary };
+  const accuracy = accuracyPercent(figures.correctAnswers, figures.totalQuestions);
+  const bars = testsHistory(current?.activity ?? {}, current?.at ?? mountedAt, isDark);
+  const ruleColor = isDark ? '#333' : '#EEE';
+  // Seven bars spread over the chart's width, none cut off at the right.
+  const chartWidth = width - s(110);
+  const barWidth = s(18);
+  const edgeSpacing = s(10);
+  const barSpacing = Math.max(
+    s(4),
+    (chartWidth - 2 * edgeSpacing - bars.length * barWidth) / (bars.length - 1),
+  );
+  const card = [styles.card, { backgroundColor: palette.card, borderRadius: s(20), padding: s(16) }];
+  const ringProps = {
+    donut: true,
+    radius: s(40),
+    innerRadius: s(32),
+    innerCircleColor: palette.card,
+  };
+
+  return (
+    <View style={[styles.flex, { backgroundColor: palette.background }]}>
+      {feedKey ? <UserDocumentFeed key={feedKey} feedKey={feedKey} onAnswer={handleAnswer} /> : null}
+      <ScrollView
+        contentContainerStyle={{ padding: s(16), paddingBottom: s(32), gap: s(14) }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={fetchStats}
+            tintColor={ACCENT}
+            colors={[ACCENT]}
+          />
+        }
+        testID="stats-screen"
+      >
+        <View style={[card, styles.header]}>
+          <View style={[styles.xpCircle, { width: s(80), height: s(80), borderRadius: s(40) }]}>
+            <Text style={[styles.xpValue, { fontSize: s(22) }]} testID="stats-xp">
+              {figures.xp}
+            </Text>
+            <Text style={[styles.xpLabel, { fontSize: s(11) }]}>XP</Text>
+          </View>
+          <View style={[styles.flex, { marginLeft: s(14) }]}>
+            <Text style={[styles.title, { color: palette.text, fontSize: s(18) }]}>Statystyki Mistrza!</Text>
+            <View style={[styles.coinBox, { marginTop: s(8), gap: s(6) }]}>
+              <MaterialCommunityIcons name="wallet" size={s(20)} color={COIN} />
+              <Text
+                style={[styles.coinText, { fontSize: s(15) }]}
+                testID="stats-coins"
+              >{`${figures.coins} monet`}</Text>
+            </View>
+          </View>
+          <Image
+            source={require('../../assets/fox_mascot.png')}
+            style={[styles.fox, { width: s(64), height: s(64) }]}
+            resizeMode="contain"
+          />
+        </View>
+
+        <View style={[styles.row, { gap: s(10) }]}>
+          <StatCard
+            icon="school"
+            color="#2196F3"
+            bg={isDark ? 'rgba(33,150,243,0.2)' : '#E3F2FD'}
+            value={figures.testsCompleted}
+            label="Testy"
+            themeStyles={themeStyles}
+            testID="stats-tests"
+          />
+          <StatCard
+            icon="check-circle"
+            color="#4CAF50"
+            bg={isDark ? 'rgba(76,175,80,0.2)' : '#E8F5E9'}
+            value={figures.correctAnswers}
+            label="Poprawne"
+            themeStyles={themeStyles}
+            testID="stats-correct"
+          />
+          <StatCard
+            icon="lightning-bolt"
+            color="#9C27B0"
+            bg={isDark ? 'rgba(156,39,176,0.2)' : '#F3E5F5'}
+            value={averageXpPerTest(figures.xp, figures.testsCompleted)}
+            label="Śr. XP/Test"
+            themeStyles={themeStyles}
+            testID="stats-average"
+          />
+        </View>
+
+        <View style={[styles.row, { gap: s(10) }]}>
+          <View style={[card, styles.ringCard]} testID="stats-accuracy">
+            <Text style={[styles.cardTitle, { color: palette.text, fontSize: s(14), marginBottom: s(10) }]}>
+              Skuteczność (Testy)
+            </Text>
+            <PieChart
+              {...ringProps}
+              data={accuracySlices(accuracy, isDark)}
+              centerLabelComponent={() => (
+                <Text
+                  style={[styles.ringLabel, { color: palette.text, fontSize: s(16) }]}
+                  testID="stats-accuracy-label"
+                >
+                  {`${accuracy}%`}
+                </Text>
+              )}
+            />
+            <Text style={[styles.ringNote, { color: palette.secondary, fontSize: s(12), marginTop: s(8) }]}>
+              {`${figures.totalQuestions} pytań`}
+            </Text>
+          </View>
+          <View style={[card, styles.ringCard]} testID="stats-duels">
+            <Text style={[styles.cardTitle, { color: palette.text, fontSize: s(14), marginBottom: s(10) }]}>
+              Pojedynki
+            </Text>
+            <PieChart
+              {...ringProps}
+              data={duelSlices(figures, isDark)}
+              centerLabelComponent={() => (
+                <MaterialCommunityIcons name="sword-cross" size={s(22)} color={palette.secondary} />
+              )}
+            />
+            <Text style={[styles.ringNote, { color: palette.secondary, fontSize: s(12), marginTop: s(8) }]}>
+              {'Gier: '}
+              <Text style={styles.bold} testID="stats-duels-played">
+                {figures.duelsPlayed}
+              </Text>
+            </Text>
+            <Text style={[styles.ringNote, { color: '#4CAF50', fontSize: s(12) }]} testID="stats-duels-won">
+              {`Wygrane: ${figures.duelsWon}`}
+            </Text>
+          </View>
+        </View>
+
+        <View style={card} testID="stats-activity">
+          <Text style={[styles.cardTitle, { color: palette.text, fontSize: s(15), marginBottom: s(12) }]}>
+            Aktywność (ukończone testy)
+          </Text>
+          <BarChart
+            // The chart animates its bars when it is first drawn, so it is drawn anew when the counts change.
+            key={bars.map((bar) => bar.value).join(',')}
+            data={bars.map((bar) => ({
+              value: bar.value,
+              label: bar.label,
+              frontColor: bar.color,
+              topLabelComponent:
+                bar.value > 0
+                  ? () => (
+                      <Text style={[styles.bold, { color: palette.secondary, fontSize: s(9) }]}>
+                        {bar.value}
+                      </Text>
+                    )
+                  : undefined,
+            }))}
+            barWidth={barWidth}
+            initialSpacing={edgeSpacing}
+            endSpacing={edgeSpacing}
+            spacing={barSpacing}
+            disableScroll
+            roundedTop
+            roundedBottom
+            noOfSections={4}
+            maxValue={chartMaxValue(bars)}
+            rulesType="solid"
+            rulesColor={ruleColor}
+            xAxisColor={ruleColor}
+            yAxisThickness={0}
+            yAxisTextStyle={{ color: palette.secondary, fontSize: s(10) }}
+            xAxisLabelTextStyle={{ color: palette.secondary, fontSize: s(10) }}
+            height={s(130)}
+            width={chartWidth}
+            isAnimated
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row' },
+  card: { ...SHADOWS.light },
+  header: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  xpCircle: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  xpValue: { color: '#FFFFFF', fontWeight: '800' },
+  xpLabel: { color: '#FFFFFF', fontWeight: '600' },
+  title: { fontWeight: '800' },
+  coinBox: { flexDirection: 'row', alignItems: 'center' },
+  coinText: { color: COIN, fontWeight: '700' },
+  fox: { position: 'absolute', right: 4, bottom: 0 },
+  statCard: { flex: 1, alignItems: 'center', ...SHADOWS.light },
+  statIcon: { alignItems: 'center', justifyContent: 'center' },
+  statValue: { fontWeight: '800' },
+  statLabel: { textAlign: 'center' },
+  ringCard: { flex: 1, alignItems: 'center' },
+  cardTitle: { fontWeight: '700', textAlign: 'center' },
+  ringLabel: { fontWeight: '800' },
+  ringNote: { textAlign: 'center' },
+  bold: { fontWeight: '800' },
+});

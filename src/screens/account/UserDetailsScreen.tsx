@@ -1,0 +1,392 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showAlert } from '../../app/alert/alertService';
+import { COLORS, SHADOWS } from '../../app/theme';
+import { usePalette } from '../../app/usePalette';
+import { useScale } from '../../app/useScale';
+import { getAvatarImage } from '../../assets/images';
+import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
+import { chooseAvatar, saveUserDetails } from '../../services/userDetailsService';
+import { readUserDocument, USER_CLASSES, type UserClass } from '../../services/userDocument';
+import { checkDetails, classLine, userDetailsView, type UserDetailsView } from './userDetailsModel';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** What the pupil is editing; snapshots of the document never change it. */
+interface Draft {
+  name: string;
+  userClass: UserClass | null;
+}
+
+const NO_DOCUMENT: UserDetailsView = { name: '', userClass: null, avatar: 'avatar1', avatarChoices: [] };
+
+/** The pupil's name, class and avatar, with an edit mode for the first two and an avatar chooser. */
+export function UserDetailsScreen() {
+  const palette = usePalette();
+  const s = useScale();
+  const account = useAuthUser();
+  const document = useUserDocument({ errorMessage: 'Błąd ładowania danych użytkownika:' });
+  const [draft, setDraft] = useState<Draft | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [chooserShown, setChooserShown] = useState(false);
+  const savingRef = useRef(false);
+
+  const view = useMemo(
+    () =>
+      document.data ? userDetailsView(readUserDocument(document.data), account?.displayName) : NO_DOCUMENT,
+    [document.data, account?.displayName],
+  );
+  const loading = account ? document.loading : false;
+  const primary = palette.primary;
+  const text = { color: palette.text };
+  const secondary = { color: palette.secondary };
+
+  const handleSaveDetails = async () => {
+    if (!account || !draft || savingRef.current) return;
+    const check = checkDetails(draft.name, draft.userClass);
+    if (!check.ok) {
+      showAlert(check.title, check.message);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await saveUserDetails(check.firstName, check.userClass);
+      showAlert('Sukces!', 'Twoje dane zostały pomyślnie zaktualizowane.');
+      setDraft(null);
+    } catch (error) {
+      console.error('Błąd zapisu danych użytkownika:', error);
+      showAlert('Błąd', 'Nie udało się zaktualizować danych.');
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const handleChooseAvatar = (avatar: string) => {
+    setChooserShown(false);
+    if (!account) return;
+    chooseAvatar(avatar).catch((error: unknown) => {
+      console.error('Błąd zmiany awatara:', error);
+      showAlert('Błąd', 'Nie udało się zmienić awatara.');
+    });
+  };
+
+  if (loading) {
+    return (
+      <View style={[styles.centered, { backgroundColor: palette.background }]} testID="details-loading">
+        <ActivityIndicator size="large" color={primary} />
+      </View>
+    );
+  }
+
+  const avatarSize = s(110);
+  const rows: { label: string; icon: IconName; value: ReactNode }[] = [
+    {
+      label: 'Nick',
+      icon: 'person-outline',
+      value: draft ? (
+        <TextInput
+          value={draft.name}
+          onChangeText={(name) => setDraft((current) => (current ? { ...current, name } : current))}
+          style={[styles.input, text, { borderColor: primary, fontSize: s(16), paddingVertical: s(6) }]}
+          placeholder="Twoje imię"
+          placeholderTextColor={palette.secondary}
+          autoCorrect={false}
+          testID="details-name-input"
+          accessibilityLabel="Nick"
+        />
+      ) : (
+        <Text style={[styles.value, text, { fontSize: s(16) }]} testID="details-name">
+          {view.name || 'Nie ustawiono'}
+        </Text>
+      ),
+    },
+    {
+      label: 'Email',
+      icon: 'mail-outline',
+      value: (
+        <Text style={[styles.value, text, { fontSize: s(16) }]} testID="details-email">
+          {account?.email ?? ''}
+        </Text>
+      ),
+    },
+    {
+      label: 'Klasa',
+      icon: 'school-outline',
+      value: draft ? (
+        <View style={[styles.classRow, { gap: s(8), marginTop: s(4) }]}>
+          {USER_CLASSES.map((option) => {
+            const chosen = draft.userClass === option;
+            return (
+              <Pressable
+                key={option}
+                onPress={() => setDraft((current) => (current ? { ...current, userClass: option } : current))}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`details-class-${option}`}
+                style={[
+                  styles.classChip,
+                  {
+                    height: s(40),
+                    borderRadius: s(10),
+                    borderColor: primary,
+                    backgroundColor: chosen ? primary : 'transparent',
+                  },
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.classChipText,
+                    { fontSize: s(16), color: chosen ? COLORS.white : palette.text },
+                  ]}
+                >
+                  {option}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : (
+        <Text style={[styles.value, text, { fontSize: s(16) }]} testID="details-class">
+          {classLine(view.userClass)}
+        </Text>
+      ),
+    },
+    {
+      label: 'Potwierdzony',
+      icon: 'shield-checkmark-outline',
+      value: (
+        <Text style={[styles.value, text, { fontSize: s(16) }]} testID="details-verified">
+          {account?.emailVerified ? 'Tak' : 'Nie'}
+        </Text>
+      ),
+    },
+  ];
+
+  return (
+    <SafeAreaView
+      style={[styles.flex, { backgroundColor: palette.background }]}
+      edges={['bottom', 'left', 'right']}
+    >
+      <KeyboardAvoidingView behavior="height" style={styles.flex}>
+        <ScrollView
+          contentContainerStyle={{ padding: s(20), paddingBottom: s(40) }}
+          keyboardShouldPersistTaps="handled"
+          testID="details-screen"
+        >
+          <View style={[styles.centerItems, { marginBottom: s(20) }]}>
+            <View style={{ width: avatarSize + s(10), height: avatarSize + s(10) }}>
+              <View
+                style={[
+                  styles.ring,
+                  {
+                    borderColor: primary,
+                    width: avatarSize + s(10),
+                    height: avatarSize + s(10),
+                    borderRadius: (avatarSize + s(10)) / 2,
+                  },
+                ]}
+              >
+                <Image
+                  source={getAvatarImage(view.avatar)}
+                  style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+                  testID="details-avatar"
+                />
+              </View>
+              <Pressable
+                onPress={() => setChooserShown(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Wybierz postać"
+                testID="details-choose-avatar"
+                style={[
+                  styles.camera,
+                  { backgroundColor: primary, width: s(36), height: s(36), borderRadius: s(18) },
+                ]}
+              >
+                <Ionicons name="camera" size={s(18)} color={COLORS.white} />
+              </Pressable>
+            </View>
+          </View>
+
+          <View style={[styles.card, { backgroundColor: palette.card, borderRadius: s(20), padding: s(18) }]}>
+            <Text style={[styles.heading, text, { fontSize: s(18), marginBottom: s(8) }]}>
+              Informacje osobiste
+            </Text>
+            {rows.map((row, index) => (
+              <View
+                key={row.label}
+                style={[
+                  styles.infoRow,
+                  {
+                    paddingVertical: s(12),
+                    borderBottomWidth: index < rows.length - 1 ? StyleSheet.hairlineWidth : 0,
+                    borderBottomColor: palette.isDark ? '#334155' : '#E5E7EB',
+                  },
+                ]}
+              >
+                <Ionicons name={row.icon} size={s(22)} color={primary} style={{ marginRight: s(12) }} />
+                <View style={styles.flex}>
+                  <Text style={[styles.label, secondary, { fontSize: s(12), marginBottom: s(2) }]}>
+                    {row.label.toUpperCase()}
+                  </Text>
+                  {row.value}
+                </View>
+              </View>
+            ))}
+          </View>
+
+          {draft ? (
+            <View style={[styles.buttonRow, { gap: s(12), marginTop: s(20) }]}>
+              <Pressable
+                onPress={handleSaveDetails}
+                disabled={saving}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: saving, busy: saving }}
+                testID="details-save"
+                style={[
+                  styles.button,
+                  styles.flex,
+                  { backgroundColor: COLORS.correct, height: s(50), borderRadius: s(14) },
+                ]}
+              >
+                {saving ? (
+                  <ActivityIndicator color={COLORS.white} size="small" testID="details-save-spinner" />
+                ) : (
+                  <Text style={[styles.buttonText, { fontSize: s(16) }]}>Zapisz</Text>
+                )}
+              </Pressable>
+              <Pressable
+                onPress={() => setDraft(null)}
+                disabled={saving}
+                accessibilityRole="button"
+                testID="details-cancel"
+                style={[
+                  styles.button,
+                  styles.flex,
+                  { backgroundColor: COLORS.grey, height: s(50), borderRadius: s(14) },
+                ]}
+              >
+                <Text style={[styles.buttonText, { fontSize: s(16) }]}>Anuluj</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <Pressable
+              onPress={() => setDraft({ name: view.name, userClass: view.userClass })}
+              accessibilityRole="button"
+              testID="details-edit"
+              style={[
+                styles.button,
+                styles.buttonRow,
+                { backgroundColor: primary, height: s(50), borderRadius: s(14), marginTop: s(20), gap: s(8) },
+              ]}
+            >
+              <Ionicons name="create-outline" size={s(20)} color={COLORS.white} />
+              <Text style={[styles.buttonText, { fontSize: s(16) }]}>Edytuj dane</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <Modal
+        visible={chooserShown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setChooserShown(false)}
+      >
+        <View style={styles.veil}>
+          <View
+            style={[
+              styles.chooser,
+              { backgroundColor: palette.card, borderRadius: s(20), padding: s(20), width: s(320) },
+            ]}
+            testID="avatar-chooser"
+          >
+            <Text style={[styles.heading, text, { fontSize: s(20), marginBottom: s(14) }]}>
+              Wybierz postać
+            </Text>
+            <FlatList
+              horizontal
+              data={view.avatarChoices}
+              keyExtractor={(id) => id}
+              showsHorizontalScrollIndicator={false}
+              style={styles.choiceList}
+              renderItem={({ item }) => (
+                <Pressable
+                  onPress={() => handleChooseAvatar(item)}
+                  accessibilityRole="button"
+                  testID={`avatar-choice-${item}`}
+                  style={{ marginHorizontal: s(6) }}
+                >
+                  <Image source={getAvatarImage(item)} style={styles.choiceImage} />
+                </Pressable>
+              )}
+            />
+            <Pressable
+              onPress={() => setChooserShown(false)}
+              accessibilityRole="link"
+              testID="avatar-chooser-close"
+              style={{ marginTop: s(16) }}
+            >
+              <Text style={[styles.link, { color: primary, fontSize: s(16) }]}>Zamknij</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centerItems: { alignItems: 'center' },
+  ring: {
+    borderWidth: 4,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: COLORS.white,
+  },
+  card: { ...SHADOWS.light },
+  heading: { fontWeight: '800' },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontWeight: '700', letterSpacing: 0.5 },
+  value: { fontWeight: '600' },
+  input: { borderBottomWidth: 1.5, fontWeight: '600' },
+  classRow: { flexDirection: 'row' },
+  classChip: { flex: 1, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  classChipText: { fontWeight: '700' },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: COLORS.white, fontWeight: '700' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  chooser: { alignItems: 'center' },
+  choiceList: { alignSelf: 'stretch', flexGrow: 0 },
+  choiceImage: { width: 90, height: 90, borderRadius: 45 },
+  link: { fontWeight: '700' },
+});

@@ -1,0 +1,27 @@
+/** The books picture behind the section and subtopic lists, under a tint of the appearance. */
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+const BOOKS = require('../../assets/books1.png');
+
+export const LIST_TINT = { dark: 'rgba(18, 18, 18, 0.92)', light: 'rgba(255, 255, 255, 0.88)' } as const;
+
+export function ListBackdrop({
+  isDark,
+  testID,
+  children,
+}: {
+  isDark: boolean;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <ImageBackground source={BOOKS} resizeMode="cover" style={styles.fill} testID={testID}>
+      <View style={[styles.fill, { backgroundColor: isDark ? LIST_TINT.dark : LIST_TINT.light }]}>
+        {children}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

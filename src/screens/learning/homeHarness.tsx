@@ -1,0 +1,84 @@
+/**
+ * Test support for the home screen and the learning lists: the home stack of the route table with
+ * these four screens on their routes and every other route drawn as a probe, beside a games tab.
+ * Imported by tests only.
+ */
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { createRouteStack } from '../../app/navigation/createRouteStack';
+import { HOME_ROUTES, type HomeStackParamList, type MainTabParamList } from '../../app/navigation/routes';
+import { GradeSelectionScreen } from './GradeSelectionScreen';
+import { MainScreen } from './MainScreen';
+import { SubTopicListScreen } from './SubTopicListScreen';
+import { TopicListScreen } from './TopicListScreen';
+
+type HomeRoute = keyof HomeStackParamList & string;
+
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+const BUILT: Partial<Record<HomeRoute, ComponentType<any>>> = {
+  Main: MainScreen,
+  GradeSelection: GradeSelectionScreen,
+  TopicList: TopicListScreen,
+  SubTopicList: SubTopicListScreen,
+};
+
+const components = Object.fromEntries(HOME_ROUTES.map(({ name }) => [name, BUILT[name] ?? Probe])) as Record<
+  HomeRoute,
+  ComponentType<any>
+>;
+
+const HomeStack = createRouteStack<HomeRoute>(HOME_ROUTES, components, 'Main');
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+export const navigationRef = createNavigationContainerRef<MainTabParamList>();
+
+/**
+ * Renders the tabs and (unless told not to settle) waits until the home screen has read the user
+ * document and the quests and the tab bar has settled, so later steps start from a quiet screen.
+ */
+export async function renderHome({ settle = true }: { settle?: boolean } = {}) {
+  const result = render(
+    <NavigationContainer ref={navigationRef}>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="HomeStack" component={HomeStack} />
+        <Tab.Screen name="GamesStack" component={Probe} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+  if (!settle) return result;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForQuests();
+  return result;
+}
+
+/** Waits for the quest list's current read to finish. */
+export async function waitForQuests() {
+  await waitFor(() => {
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(screen.queryByTestId('quests-loading')).toBeNull();
+  });
+}
+
+/** Opens a route of the home stack, as another screen would. */
+export function openHomeRoute<R extends HomeRoute>(route: R, params: HomeStackParamList[R]) {
+  act(() => {
+    navigationRef.navigate('HomeStack', { screen: route, params } as never);
+  });
+}
+
+/** The focused route and its parameters. */
+export function currentRoute(): { name: string; params: unknown } {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name ?? '', params: route?.params };
+}
+
+export function goBack() {
+  act(() => navigationRef.goBack());
+}

@@ -1,0 +1,62 @@
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { inputLook, useFrameColours } from './frameColours';
+import { finalInputOf } from './session';
+import type { TrainerFrameApi } from './useTrainerFrame';
+
+export interface AnswerInputProps<Id extends string, Task> {
+  frame: TrainerFrameApi<Id, Task>;
+  id: Id;
+  placeholder?: string;
+  style?: StyleProp<TextStyle>;
+  /** The judgement the input is drawn by; default its own `validation` entry. */
+  judged?: boolean | null;
+  keyboardType?: 'numeric' | 'number-pad' | 'decimal-pad' | 'default';
+  maxLength?: number;
+  testID?: string;
+  /** A key pressed in the input, by its key name ("ArrowRight", "Enter", ...). */
+  onKeyPress?: (key: string) => void;
+}
+
+/**
+ * A typed answer of a trainer: numeric keyboard, centred text, drawn neutral, correct or wrong by
+ * its judgement, locked whenever the frame says so; "next" moves on, "done" of the final input checks.
+ */
+export function AnswerInput<Id extends string, Task>({
+  frame,
+  id,
+  placeholder,
+  style,
+  judged,
+  keyboardType = 'numeric',
+  maxLength,
+  testID,
+  onKeyPress,
+}: AnswerInputProps<Id, Task>) {
+  const colours = useFrameColours();
+  const look = inputLook(colours, judged === undefined ? frame.state.validation[id] : judged);
+  const isFinal = finalInputOf(frame.definition) === id;
+  const keys = frame.settings.submitKeys === 'nextThenCheck';
+  return (
+    <TextInput
+      ref={frame.inputRef(id)}
+      value={frame.state.answers[id]}
+      onChangeText={(text) => frame.setAnswer(id, text)}
+      editable={frame.canEdit(id)}
+      placeholder={placeholder}
+      placeholderTextColor={colours.inputPlaceholder}
+      keyboardType={keyboardType}
+      maxLength={maxLength}
+      returnKeyType={keys ? (isFinal ? 'done' : 'next') : 'default'}
+      submitBehavior={keys && !isFinal ? 'submit' : 'blurAndSubmit'}
+      onSubmitEditing={() => frame.submitInput(id)}
+      onKeyPress={onKeyPress ? (event) => onKeyPress(event.nativeEvent.key) : undefined}
+      style={[styles.input, look, style]}
+      testID={testID ?? `input-${id}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { borderWidth: 2, borderRadius: 10, textAlign: 'center', width: 90, height: 50, fontSize: 20 },
+});

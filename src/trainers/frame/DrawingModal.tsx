@@ -1,0 +1,123 @@
+import { useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Svg, { Path } from 'react-native-svg';
+
+import { NO_STROKES, touchDown, touchMove, touchUp, type Strokes } from './scratchpadStrokes';
+import { STANDARD_SCRATCHPAD, type ScratchpadVariant } from './settings';
+
+const LIGHT = {
+  sheet: '#fff',
+  header: '#f0f0f0',
+  line: '#ccc',
+  title: '#333',
+  taskRow: '#f9f9f9',
+  canvas: '#ffffff',
+  stroke: '#000',
+};
+const DARK = {
+  sheet: '#1E293B',
+  header: '#334155',
+  line: '#475569',
+  title: '#FFF',
+  taskRow: '#1E293B',
+  canvas: '#0F172A',
+  stroke: '#FFF',
+};
+
+export interface DrawingModalProps {
+  visible: boolean;
+  /** Asks the trainer to hide the sheet ("❌ Zamknij" and the system back key); the strokes stay. */
+  onClose: () => void;
+  /** The short text of the current task, shown in the task row. */
+  problemText?: string;
+  variant?: ScratchpadVariant;
+}
+
+/**
+ * The scratchpad ("Brudnopis"): a sheet to draw on with one finger. It keeps its strokes as long as
+ * the trainer screen that holds it is mounted, across closing, new tasks and restarts.
+ */
+export function DrawingModal({ visible, onClose, problemText, variant = STANDARD_SCRATCHPAD }: DrawingModalProps) {
+  const colours = useColorScheme() === 'dark' ? DARK : LIGHT;
+  const [strokes, setStrokes] = useState<Strokes>(NO_STROKES);
+  const handleClear = () => setStrokes(NO_STROKES);
+
+  const drawing = useMemo(
+    () =>
+      Gesture.Pan()
+        .minDistance(0)
+        .maxPointers(1)
+        .runOnJS(true)
+        .onBegin((event) => {
+          if (!variant.strokeStartsOnMove) setStrokes((s) => touchDown(s, event.x, event.y));
+        })
+        // The move that activates the pan arrives with the activation, the later ones as updates.
+        .onStart((event) => setStrokes((s) => touchMove(s, event.x, event.y)))
+        .onUpdate((event) => setStrokes((s) => touchMove(s, event.x, event.y)))
+        .onFinalize(() => setStrokes(touchUp))
+        .withTestId('scratchpad-canvas'),
+    [variant.strokeStartsOnMove],
+  );
+
+  const showTask = variant.taskLabel !== null;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <GestureHandlerRootView style={styles.dim}>
+        <View style={[styles.sheet, { backgroundColor: colours.sheet }]} testID="scratchpad">
+          <View style={[styles.header, { backgroundColor: colours.header, borderBottomColor: colours.line }]}>
+            <Pressable onPress={handleClear} accessibilityRole="button" testID="scratchpad-clear">
+              <Text style={styles.button}>🗑️ Wyczyść</Text>
+            </Pressable>
+            <Text style={[styles.title, { color: colours.title }]}>Brudnopis</Text>
+            <Pressable onPress={onClose} accessibilityRole="button" testID="scratchpad-close">
+              <Text style={styles.button}>❌ Zamknij</Text>
+            </Pressable>
+          </View>
+          {showTask ? (
+            <View style={[styles.taskRow, { backgroundColor: colours.taskRow, borderBottomColor: colours.line }]}>
+              <Text style={styles.taskLabel}>{variant.taskLabel?.toUpperCase()}</Text>
+              <Text
+                style={[styles.taskText, { color: variant.textColour }]}
+                numberOfLines={variant.maxLines ?? undefined}
+                testID="scratchpad-task"
+              >
+                {problemText ?? ''}
+              </Text>
+            </View>
+          ) : null}
+          <GestureDetector gesture={drawing}>
+            <View style={[styles.canvas, { backgroundColor: colours.canvas }]} collapsable={false}>
+              <Svg style={StyleSheet.absoluteFill} testID="scratchpad-svg">
+                {[...strokes.paths, strokes.currentPath]
+                  .filter((d) => d !== '')
+                  .map((d, index) => (
+                    <Path key={index} d={d} stroke={colours.stroke} strokeWidth={3} fill="none" testID="scratchpad-stroke" />
+                  ))}
+              </Svg>
+            </View>
+          </GestureDetector>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
+  sheet: { width: '95%', height: '85%', borderRadius: 20, overflow: 'hidden' },
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+  },
+  title: { fontWeight: 'bold', fontSize: 18 },
+  button: { color: '#007AFF', fontSize: 15 },
+  taskRow: { paddingVertical: 8, paddingHorizontal: 12, alignItems: 'center', borderBottomWidth: 1 },
+  taskLabel: { fontSize: 12, color: '#777' },
+  taskText: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  canvas: { flex: 1 },
+});

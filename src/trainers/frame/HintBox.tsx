@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FRAME_FIXED, useFrameColours } from './frameColours';
+
+/** The free hint of the current task, at the top right above the card. */
+export function HintBox({ title, text }: { title: string; text: string }) {
+  const colours = useFrameColours();
+  return (
+    <View style={[styles.box, { backgroundColor: colours.modalContent }]} testID="hint-box">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.text, { color: colours.textMain }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 120,
+    right: 20,
+    maxWidth: 260,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: FRAME_FIXED.blue,
+    zIndex: 20,
+    elevation: 6,
+  },
+  title: { fontWeight: 'bold', fontSize: 16, color: FRAME_FIXED.blue, textAlign: 'center', marginBottom: 4 },
+  text: { fontSize: 14, textAlign: 'center' },
+});

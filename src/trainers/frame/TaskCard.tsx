@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FRAME_FIXED, useFrameColours } from './frameColours';
+
+/** The card in the middle of the screen: its label over the trainer's task and inputs. */
+export function TaskCard({
+  label,
+  upperCase = true,
+  children,
+}: {
+  label?: string;
+  upperCase?: boolean;
+  children: ReactNode;
+}) {
+  const colours = useFrameColours();
+  return (
+    <View style={[styles.card, { backgroundColor: colours.cardOverlay }]} testID="task-card">
+      {label ? <Text style={styles.label}>{upperCase ? label.toUpperCase() : label}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '95%', maxWidth: 480, borderRadius: 20, padding: 20, alignItems: 'center', alignSelf: 'center' },
+  label: { fontWeight: 'bold', fontSize: 18, color: FRAME_FIXED.blue, textAlign: 'center', marginBottom: 10 },
+});

@@ -1,0 +1,113 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DismissKeyboard } from '../../app/components/DismissKeyboard';
+import { BottomCounters } from './BottomCounters';
+import { CheckButton } from './CheckButton';
+import { DrawingModal } from './DrawingModal';
+import { FinalModal } from './FinalModal';
+import { FlashOverlay } from './FlashOverlay';
+import { useFrameColours } from './frameColours';
+import { HintBox } from './HintBox';
+import { MessageLine } from './MessageLine';
+import { SeriesSummaryModal } from './SeriesSummaryModal';
+import { TaskCard } from './TaskCard';
+import { TaskCounter } from './TaskCounter';
+import { TopButtons } from './TopButtons';
+import type { TrainerFrameApi } from './useTrainerFrame';
+
+const BACKGROUND = require('../../assets/background.jpg');
+
+export interface TrainerFrameProps<Id extends string, Task> {
+  frame: TrainerFrameApi<Id, Task>;
+  /** The card's label (shown in upper case), e.g. "TRENER: ROZKŁADANIE". */
+  cardLabel?: string;
+  /** Whether the label is shown in capital letters (default yes). */
+  cardLabelUpperCase?: boolean;
+  /** The trainer's task lines and inputs, drawn in the card above the check button. */
+  children: ReactNode;
+}
+
+/**
+ * The screen every trainer stands in: background, flash, top buttons, hint, scratchpad, summaries,
+ * the task card with the check button, counter and message, and the bottom counters. The trainer
+ * fills the card; everything else follows the frame's settings.
+ */
+export function TrainerFrame<Id extends string, Task>({
+  frame,
+  cardLabel,
+  cardLabelUpperCase,
+  children,
+}: TrainerFrameProps<Id, Task>) {
+  const colours = useFrameColours();
+  const { state, settings, keyboardVisible } = frame;
+  const overlay = colours.isDark ? `rgba(0, 0, 0, ${settings.overlayAlpha})` : 'transparent';
+  const showChrome = !keyboardVisible;
+
+  return (
+    <DismissKeyboard>
+      <View style={styles.screen} testID="trainer-frame">
+        <StatusBar style={colours.isDark ? 'light' : 'dark'} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
+        </View>
+        <FlashOverlay flash={frame.flash} alpha={settings.flashAlpha} />
+        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {showChrome ? <TopButtons onScratchpad={frame.toggleScratchpad} onHint={frame.toggleHint} /> : null}
+          {showChrome && state.hintVisible && settings.hintTitle !== null ? (
+            <HintBox title={settings.hintTitle} text={state.hintText} />
+          ) : null}
+          <DrawingModal
+            visible={state.scratchpadVisible}
+            onClose={frame.toggleScratchpad}
+            problemText={settings.scratchpadVariant.taskLabel === null ? undefined : frame.problemText}
+            variant={settings.scratchpadVariant}
+          />
+          {settings.summaryTexts ? (
+            <SeriesSummaryModal
+              visible={state.summaryVisible}
+              seriesCorrect={state.seriesCorrect}
+              texts={settings.summaryTexts}
+              onContinue={frame.handleContinueMilestone}
+              onLeave={frame.handleLeave}
+            />
+          ) : null}
+          {settings.endUi.kind === 'finalModal' ? (
+            <FinalModal
+              visible={state.finalVisible}
+              correct={state.correctCount}
+              total={settings.SESSION_TOTAL}
+              texts={settings.finalTexts}
+              onRestart={frame.handleRestart}
+              onLeave={frame.handleLeave}
+            />
+          ) : null}
+          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+            <TaskCard label={cardLabel} upperCase={cardLabelUpperCase}>
+              {children}
+              {settings.hideCheckButton(state.task) ? null : (
+                <CheckButton
+                  title={frame.checkLabel}
+                  settled={state.isAnswered}
+                  settledColour={settings.settledButtonColour}
+                  onPress={state.isAnswered ? frame.nextTask : () => frame.handleCheck()}
+                />
+              )}
+              <TaskCounter text={frame.counterText} />
+              <MessageLine message={state.message} correct={frame.messageIsCorrect} />
+            </TaskCard>
+          </ScrollView>
+          {showChrome ? <BottomCounters correct={state.correctCount} wrong={state.wrongCount} /> : null}
+        </KeyboardAvoidingView>
+      </View>
+    </DismissKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  background: { width: '100%', height: '100%' },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 140 },
+});

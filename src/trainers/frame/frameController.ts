@@ -1,0 +1,323 @@
+/**
+ * One trainer screen's session: the state of `session.ts` held as a small store, and the moments at
+ * which its effects run: the judgement in the next animation frame, flashes on the animation
+ * facility, rewards and counters after the flash and touch handling have settled, and the
+ * one-shot timers (check lock, status reset, focus). Everything a screen triggers after it has
+ * closed is dropped, except the deferred writes, which still go out.
+ */
+import { Animated, Keyboard, type TextInput } from 'react-native';
+
+import { awardXpAndCoins } from '../../services/xpService';
+import { incrementExerciseStat } from './exerciseStats';
+import {
+  canEdit,
+  drawTask,
+  editAnswer,
+  emptySession,
+  finalInputOf,
+  gateStep,
+  releaseCheckLock,
+  restartSession,
+  settleCheck,
+  startTask,
+  type FrameEffect,
+  type FrameState,
+  type TrainerDefinition,
+} from './session';
+import {
+  isAnswerMissing,
+  resolveSettings,
+  SOLVED_FLASH_MS,
+  type Answers,
+  type FlashSpec,
+  type TrainerSettings,
+  type WriteMoment,
+} from './settings';
+import { createSettleQueue } from './settleQueue';
+
+export interface FrameController<Id extends string, Task> {
+  readonly definition: TrainerDefinition<Id, Task>;
+  readonly settings: TrainerSettings<Id, Task>;
+  /** Drives `FlashOverlay`: -1 full red, 0 none, 1 full green. */
+  readonly flash: Animated.Value;
+  getState(): FrameState<Id, Task>;
+  subscribe(listener: () => void): () => void;
+  /** Starts the screen's life; the returned function ends it (timers and frames dropped, writes sent). */
+  mount(): () => void;
+
+  /** "Dalej": the end of the run, a series summary or the next task. */
+  nextTask(): void;
+  /**
+   * "Sprawdź". `chosen` sets inputs first (an option tapped in trainers that check at once). A press
+   * while an earlier press waits for its judgement is ignored.
+   */
+  handleCheck(chosen?: Partial<Answers<Id>>): void;
+  handleContinueMilestone(): void;
+  handleRestart(): void;
+  /** The modals' second buttons: hide the modal (the screen then goes back). */
+  hideModals(): void;
+  toggleHint(): void;
+  toggleScratchpad(): void;
+  setAnswer(id: Id, text: string): void;
+  canEdit(id: Id): boolean;
+  /** The "next" or "done" key of an input. */
+  submitInput(id: Id): void;
+  inputRef(id: Id): (input: TextInput | null) => void;
+  /** Focuses an input; skipped when the input is not on screen. */
+  focusInput(id: Id): void;
+}
+
+export function createFrameController<Id extends string, Task>(
+  definition: TrainerDefinition<Id, Task>,
+): FrameController<Id, Task> {
+  const settings = resolveSettings(definition.settings);
+  const { inputs } = definition;
+  const finalInput = finalInputOf(definition);
+  const flash = new Animated.Value(0);
+  const settle = createSettleQueue();
+  const listeners = new Set<() => void>();
+  const inputsOnScreen = new Map<Id, TextInput>();
+  const refCallbacks = new Map<Id, (input: TextInput | null) => void>();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  let alive = false;
+  let pendingFrame: number | null = null;
+  let statusResetTimer: ReturnType<typeof setTimeout> | null = null;
+  let checkLockTimer: ReturnType<typeof setTimeout> | null = null;
+  let focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const first = drawTask(definition.generateTask, settings.usedTaskKeys, []);
+  let state = startTask(emptySession(inputs, first.drawn), inputs, settings, first.drawn, first.usedTaskKeys);
+
+  const commit = (next: FrameState<Id, Task>) => {
+    if (next === state) return;
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  const later = (ms: number, run: () => void): ReturnType<typeof setTimeout> => {
+    const id = setTimeout(() => {
+      timers.delete(id);
+      if (alive) run();
+    }, ms);
+    timers.add(id);
+    return id;
+  };
+  const cancel = (id: ReturnType<typeof setTimeout> | null) => {
+    if (id === null) return;
+    clearTimeout(id);
+    timers.delete(id);
+  };
+
+  // ------------------------------------------------------------ flashes and writes
+
+  const animate = (animation: Animated.CompositeAnimation) => {
+    const ended = settle.animationStarted();
+    animation.start(() => ended());
+  };
+  const to = (toValue: number, duration: number) =>
+    Animated.timing(flash, { toValue, duration, useNativeDriver: false });
+  const flashRed = (spec: FlashSpec) =>
+    animate(spec.backMs === null ? to(-1, spec.toRedMs) : Animated.sequence([to(-1, spec.toRedMs), to(0, spec.backMs)]));
+
+  const write = (moment: WriteMoment, run: () => void) => {
+    if (moment === 'deferred') settle.defer(run);
+    else run();
+  };
+
+  const focusInput = (id: Id) => {
+    inputsOnScreen.get(id)?.focus();
+  };
+
+  const runEffects = (effects: FrameEffect<Id>[]) => {
+    for (const effect of effects) {
+      switch (effect.kind) {
+        case 'flashGreen':
+          animate(to(1, SOLVED_FLASH_MS));
+          break;
+        case 'flashRed':
+          flashRed(effect.spec);
+          break;
+        case 'reward':
+          write(settings.writeTiming.reward, () => void awardXpAndCoins(settings.rewardXp, settings.rewardCoins));
+          break;
+        case 'stat': {
+          const { field } = effect;
+          write(settings.writeTiming[field], () => void incrementExerciseStat(settings.statsDocId, field));
+          break;
+        }
+        case 'checkLock':
+          checkLockTimer = later(effect.ms, () => {
+            checkLockTimer = null;
+            commit(releaseCheckLock(state, settings));
+          });
+          break;
+        case 'statusReset':
+          statusResetTimer = later(effect.ms, () => {
+            statusResetTimer = null;
+            commit({ ...state, answerStatus: 'neutral' });
+          });
+          break;
+        case 'focus':
+          later(effect.delayMs, () => focusInput(effect.input));
+          break;
+      }
+    }
+  };
+
+  // ------------------------------------------------------------ tasks and the gate
+
+  const scheduleFirstFocus = () => {
+    cancel(focusTimer);
+    const rule = settings.focusAfterNewTask;
+    focusTimer = rule ? later(rule.delayMs, () => focusInput(rule.input)) : null;
+  };
+
+  const beginTask = (base: FrameState<Id, Task>) => {
+    cancel(statusResetTimer);
+    cancel(checkLockTimer);
+    statusResetTimer = checkLockTimer = null;
+    flash.stopAnimation();
+    flash.setValue(0);
+    const { drawn, usedTaskKeys } = drawTask(definition.generateTask, settings.usedTaskKeys, base.usedTaskKeys);
+    commit(startTask(base, inputs, settings, drawn, usedTaskKeys));
+    scheduleFirstFocus();
+  };
+
+  const proceed = (base: FrameState<Id, Task>, summaryShown: boolean) => {
+    switch (gateStep(base, settings, summaryShown)) {
+      case 'final':
+        commit({ ...base, finalVisible: true });
+        break;
+      case 'summary':
+        commit({ ...base, summaryVisible: true });
+        break;
+      case 'endText':
+        commit({ ...base, message: settings.endUi.kind === 'endText' ? settings.endUi.text : base.message });
+        break;
+      case 'task':
+        beginTask(base);
+        break;
+    }
+  };
+
+  // ------------------------------------------------------------ the check
+
+  const judge = (answers: Answers<Id>) => {
+    cancel(statusResetTimer);
+    statusResetTimer = null;
+    const judgement = definition.judge(answers, state.task);
+    const outcome = settleCheck(state, definition, settings, answers, judgement);
+    commit(outcome.state);
+    runEffects(outcome.effects);
+  };
+
+  const inNextFrame = (run: () => void) => {
+    pendingFrame = requestAnimationFrame(() => {
+      pendingFrame = null;
+      if (alive) run();
+    });
+  };
+
+  const handleCheck = (chosen?: Partial<Answers<Id>>) => {
+    if (pendingFrame !== null) return;
+    if (state.isAnswered || state.checkLocked || state.summaryVisible || state.finalVisible) return;
+    if (chosen) commit({ ...state, answers: { ...state.answers, ...chosen } });
+    const answers = state.answers;
+    const task = state.task;
+    if (settings.keyboardOnCheck === 'always') Keyboard.dismiss();
+    const missing = () => isAnswerMissing(settings.requiredInput, answers, task, finalInput);
+    const refuse = () => commit({ ...state, message: settings.emptyAnswerText });
+    const accept = () => {
+      if (settings.keyboardOnCheck === 'whenAnswered') Keyboard.dismiss();
+    };
+
+    if (settings.judgeNextFrame === 'wholeCheck') {
+      inNextFrame(() => {
+        if (missing()) return refuse();
+        accept();
+        judge(answers);
+      });
+      return;
+    }
+    if (missing()) return refuse();
+    accept();
+    if (settings.judgeNextFrame === 'judgement') inNextFrame(() => judge(answers));
+    else judge(answers);
+  };
+
+  const submitInput = (id: Id) => {
+    if (settings.submitKeys === 'none') return;
+    if (id === finalInput) {
+      handleCheck();
+      return;
+    }
+    const next = inputs[inputs.indexOf(id) + 1];
+    if (next !== undefined) focusInput(next);
+  };
+
+  return {
+    definition,
+    settings,
+    flash,
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    mount() {
+      alive = true;
+      scheduleFirstFocus();
+      return () => {
+        alive = false;
+        if (pendingFrame !== null) cancelAnimationFrame(pendingFrame);
+        pendingFrame = null;
+        timers.forEach((id) => clearTimeout(id));
+        timers.clear();
+        statusResetTimer = checkLockTimer = focusTimer = null;
+        settle.flush();
+      };
+    },
+    nextTask() {
+      if (!state.isAnswered || state.summaryVisible || state.finalVisible) return;
+      proceed(state, false);
+    },
+    handleCheck,
+    handleContinueMilestone() {
+      if (!state.summaryVisible) return;
+      proceed({ ...state, summaryVisible: false, seriesCorrect: 0 }, true);
+    },
+    handleRestart() {
+      if (!state.finalVisible) return;
+      beginTask(restartSession(state));
+    },
+    hideModals() {
+      commit({ ...state, summaryVisible: false, finalVisible: false });
+    },
+    toggleHint() {
+      commit({ ...state, hintVisible: !state.hintVisible });
+    },
+    toggleScratchpad() {
+      commit({ ...state, scratchpadVisible: !state.scratchpadVisible });
+    },
+    setAnswer(id, text) {
+      commit(editAnswer(state, settings, id, text));
+    },
+    canEdit: (id) => canEdit(state, settings, id),
+    submitInput,
+    inputRef(id) {
+      let callback = refCallbacks.get(id);
+      if (!callback) {
+        callback = (input) => {
+          if (input) inputsOnScreen.set(id, input);
+          else inputsOnScreen.delete(id);
+        };
+        refCallbacks.set(id, callback);
+      }
+      return callback;
+    },
+    focusInput,
+  };
+}

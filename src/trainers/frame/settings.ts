@@ -1,0 +1,262 @@
+/**
+ * The settings record of the trainer frame: every point at which trainers differ. A trainer states
+ * only the keys whose value is not the model's (the decomposition trainer's); `resolveSettings`
+ * fills the rest. Where a difference is behaviour rather than a value, the key holds a small
+ * strategy (a text builder, a field selection, a missing-answer test).
+ */
+import type { TrainerStatId } from './trainerStatSections';
+import { isBlank } from './numberReaders';
+
+/** Tasks per series; a series summary follows every tenth task. The same in every trainer. */
+export const SERIES_LENGTH = 10;
+/** The green flash of a solved task: to full green over this time, then kept until the next task. */
+export const SOLVED_FLASH_MS = 500;
+
+export type Answers<Id extends string> = Record<Id, string>;
+/** Per input: null not judged, true right, false wrong. */
+export type Validation<Id extends string> = Record<Id, boolean | null>;
+export type AnswerStatus = 'neutral' | 'correct' | 'wrong';
+
+/** A red flash: to full red over `toRedMs`, then back to clear over `backMs`, or kept red (null). */
+export interface FlashSpec {
+  toRedMs: number;
+  backMs: number | null;
+}
+
+export type WriteMoment =
+  /** Queued until running animations (the flash) and touch handling have settled. */
+  | 'deferred'
+  /** Sent inside the check. */
+  | 'immediate';
+
+/** Which inputs a step applies to, from the judgement of the check. */
+export type FieldSelection<Id extends string> = 'judgedFalse' | 'all' | 'none' | ((validation: Validation<Id>) => readonly Id[]);
+
+/**
+ * When an answer counts as missing, so the check only shows `emptyAnswerText` and uses no try:
+ * the named inputs ('final' = the trainer's final-result input) must not be blank, or, with
+ * `blanksCount`, must not be the empty text (a text of blanks is then judged). 'none': every check
+ * is judged. A function decides itself (true = missing).
+ */
+export type RequiredInput<Id extends string, Task> =
+  | { inputs: 'final' | readonly Id[]; blanksCount?: boolean }
+  | 'none'
+  | ((answers: Answers<Id>, task: Task) => boolean);
+
+export interface SummaryTexts {
+  title: string;
+  /** X = `seriesCorrect`. */
+  score: (x: number) => string;
+  rate: ((x: number) => string) | null;
+  remark: ((x: number) => string) | null;
+  continueLabel: string;
+  /** The second button: hide and leave. */
+  leaveLabel: string;
+}
+
+export type FinalScore =
+  /** A label over "C / T" in large green figures. */
+  | { form: 'stacked'; label: string }
+  /** One bold line, prefix followed by "C / T". */
+  | { form: 'line'; prefix: string };
+
+export interface FinalTexts {
+  title: string;
+  /** T = `SESSION_TOTAL`. */
+  line: (total: number) => string;
+  score: FinalScore;
+  restartLabel: string;
+  leaveLabel: string;
+}
+
+export interface ScratchpadVariant {
+  /** The label over the task text; null: no task row at all. */
+  taskLabel: string | null;
+  /** Lines the task text may take; null: unlimited. */
+  maxLines: number | null;
+  /** Colour of the task text (standard "#007AFF"). */
+  textColour: string;
+  /** A stroke begins only with the first move, not at touch down. */
+  strokeStartsOnMove: boolean;
+}
+
+export interface FocusRule<Id extends string> {
+  input: Id;
+  delayMs: number;
+}
+
+export interface TrainerSettings<Id extends string, Task> {
+  SESSION_TOTAL: number;
+  /** The trainer's row in the statistics list; its counters are written under this id. */
+  statsDocId: TrainerStatId;
+  rewardXp: number;
+  rewardCoins: number;
+  /** When the reward and the two counter writes run; deferred ones keep this order: reward, then the counter. */
+  writeTiming: { reward: WriteMoment; totalCorrect: WriteMoment; totalWrong: WriteMoment };
+  /** When `wrongCount` and `totalWrong` rise. */
+  wrongRule: {
+    wrongCount: 'secondFailure' | 'everyFailure';
+    totalWrong: 'secondFailure' | 'everyFailure' | 'never';
+  };
+  requiredInput: RequiredInput<Id, Task>;
+  emptyAnswerText: string;
+  /** When a check dismisses the software keyboard: at every press, only for an answer that is not missing, or never. */
+  keyboardOnCheck: 'always' | 'whenAnswered' | 'never';
+  /**
+   * 'judgement': the missing-answer test at the press, the judgement in the next animation frame;
+   * 'wholeCheck': both in the next frame; 'no': all at once.
+   */
+  judgeNextFrame: 'judgement' | 'wholeCheck' | 'no';
+  solvedText: string;
+  hideHintOnSolve: boolean;
+  firstFailureText: string;
+  firstFailureFields: {
+    /** Inputs emptied (at once, or when the check lock ends). */
+    clear: FieldSelection<Id>;
+    /** Inputs judged right take no typing until the task ends. */
+    lockJudgedTrue: boolean;
+    /**
+     * Check lock: for this long every check and edit is ignored and nothing is emptied; then the
+     * `clear` inputs are emptied, every judgement returns to null and the lock ends. null: no lock.
+     */
+    checkLockMs: number | null;
+  };
+  firstFailureFlash: FlashSpec | null;
+  /** The message of a second failure, from the right result as text. */
+  secondFailureText: (resultText: string) => string;
+  /** 'fillExpected': every input gets its expected text (the trainer's `expectedAnswers`). */
+  secondFailureFields: 'keep' | 'fillExpected';
+  secondFailureFlash: FlashSpec | null;
+  /** What typing does to judgement colours: nothing, clears a red input's own mark, or clears every mark. */
+  validationDisplay: 'untilNextCheck' | 'editClearsWrongField' | 'editClearsAll';
+  /** `answerStatus` back to "neutral" this long after a first failure, and/or at every edit. */
+  statusReset: { afterFirstFailureMs: number | null; onEdit: boolean };
+  checkLabels: { open: string; settled: string };
+  settledButtonColour: string;
+  /** Hides `CheckButton` (trainers that check by tapping an option). */
+  hideCheckButton: (task: Task) => boolean;
+  counterFormat: (taskCount: number, total: number) => string;
+  /** Whether `MessageLine` takes the correct colour; `solved` = the task on screen is solved. */
+  messageColourRule: (message: string, solved: boolean) => boolean;
+  focusAfterNewTask: FocusRule<Id> | null;
+  focusAfterFirstFailure: FocusRule<Id> | null;
+  /** Keyboard keys: "next" moves to the following input and "done" of the final input checks; or none. */
+  submitKeys: 'nextThenCheck' | 'none';
+  /** Repeat avoidance: draw again while the key was given in this run, at most `maxDraws` draws in all. */
+  usedTaskKeys: { key: (task: Task) => string; maxDraws: number } | null;
+  gateOrder: 'sessionEndFirst' | 'seriesEndFirst';
+  /** The end of a run: the final summary, or a text in `MessageLine` under the settled last task. */
+  endUi: { kind: 'finalModal' } | { kind: 'endText'; text: string };
+  /** null: no series summary. */
+  summaryTexts: SummaryTexts | null;
+  finalTexts: FinalTexts;
+  /** null: no hint box. */
+  hintTitle: string | null;
+  hideHintOnNewTask: boolean;
+  clearMessageOnNewTask: boolean;
+  /** Keyboard listeners hide `TopButtons`, `HintBox` and `BottomCounters` while the keyboard shows. */
+  keyboardListeners: boolean;
+  flashAlpha: number;
+  overlayAlpha: number;
+  scratchpadVariant: ScratchpadVariant;
+}
+
+/** What a trainer states: its stats id always, any other key where it differs from the model. */
+export type TrainerSettingsInput<Id extends string, Task> = Partial<Omit<TrainerSettings<Id, Task>, 'statsDocId'>> & {
+  statsDocId: TrainerStatId;
+};
+
+// ------------------------------------------------------------------ shared texts
+
+export const RATE_LINE = (x: number): string => `Skuteczność: ${x * 10}%`;
+
+/** Remark R1 under the summary panel. */
+export const REMARK_MASTER = (x: number): string =>
+  x >= 8 ? 'Rewelacyjnie! Jesteś mistrzem!' : 'Trenuj dalej, aby być jeszcze lepszym.';
+/** Remark R2: the short form. */
+export const REMARK_MASTER_SHORT = (x: number): string => (x >= 8 ? 'Rewelacyjnie! Jesteś mistrzem!' : 'Trenuj dalej.');
+
+export const MODEL_SUMMARY_TEXTS: SummaryTexts = {
+  title: 'Podsumowanie serii 📊',
+  score: (x) => `Poprawne: ${x} / 10`,
+  rate: RATE_LINE,
+  remark: null,
+  continueLabel: 'Kontynuuj',
+  leaveLabel: 'Inny temat',
+};
+
+export const MODEL_FINAL_TEXTS: FinalTexts = {
+  title: 'Gratulacje! 🏆',
+  line: () => 'Ukończyłeś wszystkie zadania!',
+  score: { form: 'stacked', label: 'Wynik końcowy:' },
+  restartLabel: 'Zagraj jeszcze raz',
+  leaveLabel: 'Wyjdź',
+};
+
+export const STANDARD_SCRATCHPAD: ScratchpadVariant = {
+  taskLabel: 'Zadanie:',
+  maxLines: null,
+  textColour: '#007AFF',
+  strokeStartsOnMove: false,
+};
+
+/** The model values (the decomposition trainer's), without `statsDocId`, which every trainer states. */
+export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'> = {
+  SESSION_TOTAL: 50,
+  rewardXp: 5,
+  rewardCoins: 1,
+  writeTiming: { reward: 'deferred', totalCorrect: 'deferred', totalWrong: 'deferred' },
+  wrongRule: { wrongCount: 'secondFailure', totalWrong: 'secondFailure' },
+  requiredInput: { inputs: 'final' },
+  emptyAnswerText: 'Uzupełnij brakujące pola!',
+  keyboardOnCheck: 'always',
+  judgeNextFrame: 'judgement',
+  solvedText: 'Świetnie! ✅',
+  hideHintOnSolve: true,
+  firstFailureText: 'Błąd! Popraw czerwone pola.',
+  firstFailureFields: { clear: 'judgedFalse', lockJudgedTrue: true, checkLockMs: null },
+  firstFailureFlash: { toRedMs: 700, backMs: 500 },
+  secondFailureText: (result) => `Koniec prób. Wynik: ${result}`,
+  secondFailureFields: 'keep',
+  secondFailureFlash: null,
+  validationDisplay: 'untilNextCheck',
+  statusReset: { afterFirstFailureMs: null, onEdit: false },
+  checkLabels: { open: 'Sprawdź', settled: 'Dalej' },
+  settledButtonColour: '#007AFF',
+  hideCheckButton: () => false,
+  counterFormat: (n, total) => `Zadanie: ${Math.min(n, total)} / ${total}`,
+  messageColourRule: (message) => message.includes('Świetnie'),
+  focusAfterNewTask: null,
+  focusAfterFirstFailure: null,
+  submitKeys: 'nextThenCheck',
+  usedTaskKeys: null,
+  gateOrder: 'sessionEndFirst',
+  endUi: { kind: 'finalModal' },
+  summaryTexts: MODEL_SUMMARY_TEXTS,
+  finalTexts: MODEL_FINAL_TEXTS,
+  hintTitle: 'Podpowiedź:',
+  hideHintOnNewTask: true,
+  clearMessageOnNewTask: true,
+  keyboardListeners: true,
+  flashAlpha: 0.2,
+  overlayAlpha: 0.7,
+  scratchpadVariant: STANDARD_SCRATCHPAD,
+};
+
+/** The full record of a trainer: the model values under the trainer's own. */
+export function resolveSettings<Id extends string, Task>(own: TrainerSettingsInput<Id, Task>): TrainerSettings<Id, Task> {
+  return { ...(MODEL_SETTINGS as Omit<TrainerSettings<Id, Task>, 'statsDocId'>), ...own };
+}
+
+/** Whether the answer counts as missing under the trainer's `requiredInput`. */
+export function isAnswerMissing<Id extends string, Task>(
+  rule: RequiredInput<Id, Task>,
+  answers: Answers<Id>,
+  task: Task,
+  finalInput: Id,
+): boolean {
+  if (rule === 'none') return false;
+  if (typeof rule === 'function') return rule(answers, task);
+  const ids = rule.inputs === 'final' ? [finalInput] : rule.inputs;
+  return ids.some((id) => (rule.blanksCount ? answers[id] === '' : isBlank(answers[id] ?? '')));
+}

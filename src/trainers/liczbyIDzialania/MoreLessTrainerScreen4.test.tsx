@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { withFreshBackend } from '../../testing/freshBackend';
+import { signInPupil } from '../../testing/pupil';
+import { MoreLessTrainerScreen4 } from './MoreLessTrainerScreen4';
+import { drawOf } from './testDraws';
+import {
+  check,
+  counters,
+  expectStats,
+  inputValue,
+  renderTrainer,
+  rewardsOf,
+  scriptRandom,
+  type,
+} from './trainerScreenHarness';
+
+jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
+
+withFreshBackend();
+afterEach(() => jest.restoreAllMocks());
+
+const MORE_12_THAN_47 = [0.1, drawOf(47, 10, 89), drawOf(12, 5, 34), 0.9];
+const LESS_100_THAN_100 = [0.8, drawOf(0, 0, 7), drawOf(1, 0, 2), 0.2];
+
+test('every failed check counts: solved at the second try and failed twice', async () => {
+  const uid = await signInPupil();
+  scriptRandom([...MORE_12_THAN_47, ...LESS_100_THAN_100]);
+  renderTrainer(MoreLessTrainerScreen4);
+
+  expect(screen.getByText('TRENER: O ILE WIĘCEJ / MNIEJ')).toBeTruthy();
+  expect(screen.getByText('Znajdź liczbę o 12 większa od 47')).toBeTruthy();
+  expect(screen.getByText('Zadanie: 1 / 30')).toBeTruthy();
+  await check('Wpisz odpowiedź!');
+
+  type('answer', '35');
+  await check('Błąd! Spróbuj ponownie.');
+  expect(inputValue('answer')).toBe('');
+  expect(counters()).toEqual({ correct: 0, wrong: 1 });
+  await expectStats(uid, 'moreLessTrainer', { totalWrong: 1 });
+
+  type('answer', '59,0');
+  await check('Świetnie! ✅');
+  expect(counters()).toEqual({ correct: 1, wrong: 1 });
+  await expectStats(uid, 'moreLessTrainer', { totalCorrect: 1, totalWrong: 1 });
+  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+
+  fireEvent.press(screen.getByText('Dalej'));
+  expect(screen.getByText('Znajdź liczbę o 100 mniejsza od 100')).toBeTruthy();
+  type('answer', '200');
+  await check('Błąd! Spróbuj ponownie.');
+  type('answer', '1');
+  await check('Błąd! Poprawnie: 0');
+  expect(inputValue('answer')).toBe('1');
+  expect(screen.getByTestId('input-answer').props.editable).toBe(false);
+  expect(counters()).toEqual({ correct: 1, wrong: 3 });
+  await expectStats(uid, 'moreLessTrainer', { totalCorrect: 1, totalWrong: 3 });
+  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+});

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Line, Polyline, Text as SvgText } from 'react-native-svg';
+
+import { axisStartX, numberLineTicks, NUMBER_LINE_VIEW, type NumberLineTask } from './numberLine';
+
+const HIDDEN_COLOUR = '#E63946';
+
+/** One number line: the axis with its arrow head, five ticks, their values and the red "?". */
+export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask; isDarkMode: boolean }) {
+  const colour = isDarkMode ? '#FFFFFF' : '#333333';
+  const { width, height, axisY, lastTickX } = NUMBER_LINE_VIEW;
+  return (
+    <View style={styles.area}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} testID="number-line">
+        <Line x1={axisStartX(task)} y1={axisY} x2={lastTickX + 15} y2={axisY} stroke={colour} strokeWidth={3} />
+        <Polyline
+          points={`${lastTickX + 5},${axisY - 7} ${lastTickX + 20},${axisY} ${lastTickX + 5},${axisY + 7}`}
+          stroke={colour}
+          strokeWidth={3}
+          fill="none"
+        />
+        {numberLineTicks(task).map((tick, index) => (
+          <Line key={`tick-${index}`} x1={tick.x} y1={axisY - 10} x2={tick.x} y2={axisY + 10} stroke={colour} strokeWidth={2} />
+        ))}
+        {numberLineTicks(task).map((tick, index) =>
+          tick.hidden ? (
+            <SvgText
+              key={`label-${index}`}
+              x={tick.x}
+              y={95}
+              textAnchor="middle"
+              fontSize={28}
+              fontWeight="bold"
+              fill={HIDDEN_COLOUR}
+              testID={`number-line-label-${index}`}
+            >
+              ?
+            </SvgText>
+          ) : (
+            <SvgText
+              key={`label-${index}`}
+              x={tick.x}
+              y={95}
+              textAnchor="middle"
+              fontSize={18}
+              fontWeight="500"
+              fill={colour}
+              testID={`number-line-label-${index}`}
+            >
+              {tick.label}
+            </SvgText>
+          ),
+        )}
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { width: '100%', height: 140, marginBottom: 20 } });

@@ -1,0 +1,75 @@
+import { screen, fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { withFreshBackend } from '../../testing/freshBackend';
+import { signInPupil } from '../../testing/pupil';
+import { NumberLineTrainerScreen4 } from './NumberLineTrainerScreen4';
+import { drawOf } from './testDraws';
+import {
+  check,
+  counters,
+  expectStats,
+  inputValue,
+  renderTrainer,
+  rewardsOf,
+  scriptRandom,
+  type,
+} from './trainerScreenHarness';
+
+jest.mock('nanoid/non-secure', () => require('./countedKeys'));
+
+withFreshBackend();
+afterEach(() => jest.restoreAllMocks());
+
+// Kind 3, step 20, start 40, the middle tick hidden; then kind 6 with 1500 hidden.
+const LINE_40_TO_120 = [drawOf(3, 1, 6), drawOf(2, 1, 2), drawOf(4, 0, 80), drawOf(2, 1, 3)];
+const LINE_OF_500S = [drawOf(6, 1, 6), drawOf(3, 1, 3)];
+
+/** The text of each tick's label (an SVG text keeps it in its inner span). */
+const labels = () =>
+  [0, 1, 2, 3, 4].map((i) => {
+    const [span] = screen.getByTestId(`number-line-label-${i}`).findAll((node) => node.props.content != null);
+    return span.props.content;
+  });
+const borderOf = () => StyleSheet.flatten(screen.getByTestId('input-answer').props.style).borderColor;
+
+test("80 on 40, 60, ?, 100, 120 is solved as 80,0; a second failure keeps the pupil's answer", async () => {
+  const uid = await signInPupil();
+  scriptRandom([...LINE_40_TO_120, ...LINE_OF_500S]);
+  renderTrainer(NumberLineTrainerScreen4);
+
+  expect(screen.getByText('Jaką liczbę ukryto pod znakiem zapytania?')).toBeTruthy();
+  expect(labels()).toEqual(['40', '60', '?', '100', '120']);
+  expect(screen.getByText('Zadanie: 1 / 30')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('frame-hint'));
+  expect(
+    screen.getByText(
+      'Spójrz na sąsiadów. Krok na tej osi wynosi 20. Poprzednia liczba to 60, a następna to 100.',
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('frame-scratchpad'));
+  expect(screen.queryByTestId('scratchpad-task')).toBeNull();
+  fireEvent.press(screen.getByTestId('scratchpad-close'));
+
+  await check('Wpisz odpowiedź!');
+  type('answer', '80,0');
+  await check('Świetnie! ✅');
+  expect(counters()).toEqual({ correct: 1, wrong: 0 });
+  await expectStats(uid, 'numberLineTrainer', { totalCorrect: 1 });
+  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+
+  fireEvent.press(screen.getByText('Dalej'));
+  expect(labels()).toEqual(['0', '500', '1000', '?', '2000']);
+  type('answer', '1000');
+  await check('Błąd! Spróbuj jeszcze raz.');
+  expect(inputValue('answer')).toBe('');
+  // The red stays while the pupil types, until the next check.
+  type('answer', '2000');
+  expect(borderOf()).toBe('#dc3545');
+  await check('Błąd! Poprawna odpowiedź: 1500');
+  expect(inputValue('answer')).toBe('2000');
+  expect(screen.getByTestId('input-answer').props.editable).toBe(false);
+  expect(counters()).toEqual({ correct: 1, wrong: 1 });
+  await expectStats(uid, 'numberLineTrainer', { totalCorrect: 1, totalWrong: 1 });
+  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+});

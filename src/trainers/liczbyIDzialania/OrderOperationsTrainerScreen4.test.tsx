@@ -1,0 +1,62 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { withFreshBackend } from '../../testing/freshBackend';
+import { signInPupil } from '../../testing/pupil';
+import { OrderOperationsTrainerScreen4 } from './OrderOperationsTrainerScreen4';
+import { drawOf } from './testDraws';
+import {
+  check,
+  counters,
+  expectStats,
+  inputValue,
+  renderTrainer,
+  rewardsOf,
+  scriptRandom,
+  type,
+} from './trainerScreenHarness';
+
+jest.mock('nanoid/non-secure', () => require('./countedKeys'));
+
+withFreshBackend();
+afterEach(() => jest.restoreAllMocks());
+
+// Template 17 with 2, 3, 4: "2³ + 3² + 4²" (33); template 8 with the pair 12 : 4 and 3 + 5: "8 - 12 : 4" (5).
+const POWERS = [drawOf(17, 1, 18), drawOf(2, 2, 3), drawOf(3, 2, 4), drawOf(4, 2, 4)];
+const DIVISION_FIRST = [drawOf(8, 1, 18), drawOf(4, 2, 6), drawOf(3, 2, 12), drawOf(5, 1, 20)];
+
+test('the value is computed from the text: 33 solved keeps the hint open; 8 - 12 : 4 failed twice shows 5', async () => {
+  const uid = await signInPupil();
+  scriptRandom([...POWERS, ...DIVISION_FIRST]);
+  renderTrainer(OrderOperationsTrainerScreen4);
+
+  expect(screen.getByTestId('expression-text').props.children).toBe('2³ + 3² + 4²');
+  expect(screen.getByText('Zadanie: 1 / 30')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('frame-hint'));
+  expect(screen.getByText('Kolejność działań:')).toBeTruthy();
+  expect(screen.getByText('1. 2³\n2. 3²\n3. 4²\n4. Dodaj wszystkie wyniki')).toBeTruthy();
+
+  await check('Wpisz wynik!');
+  type('answer', ' 33 ');
+  await check('Świetnie! ✅');
+  expect(screen.getByTestId('hint-box')).toBeTruthy();
+  expect(counters()).toEqual({ correct: 1, wrong: 0 });
+  await expectStats(uid, 'orderOperationsTrainer', { totalCorrect: 1 });
+  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+
+  fireEvent.press(screen.getByText('Dalej'));
+  expect(screen.getByTestId('expression-text').props.children).toBe('8 - 12 : 4');
+  expect(screen.queryByTestId('hint-box')).toBeNull();
+  expect(screen.getByText('Zadanie: 2 / 30')).toBeTruthy();
+  // From left to right would give -1; the division goes first.
+  type('answer', '1,0');
+  await check('Błąd! Spróbuj jeszcze raz ✍️');
+  expect(inputValue('answer')).toBe('');
+  expect(counters()).toEqual({ correct: 1, wrong: 0 });
+  type('answer', '17a');
+  await check('Błąd! Poprawny wynik: 5');
+  expect(inputValue('answer')).toBe('5');
+  expect(screen.getByTestId('input-answer').props.editable).toBe(false);
+  expect(counters()).toEqual({ correct: 1, wrong: 1 });
+  await expectStats(uid, 'orderOperationsTrainer', { totalCorrect: 1, totalWrong: 1 });
+  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+});

@@ -1,0 +1,7 @@
+/** Draws of the generators of this section, on the frame's `rnd`. */
+import { rnd } from '../frame/numberReaders';
+
+/** One entry of a non-empty list, each with the same chance. */
+export function pick<T>(list: readonly T[], random: () => number = Math.random): T {
+  return list[rnd(0, list.length - 1, random)];
+}
