@@ -18,7 +18,9 @@ const visibleByTestId = (page, id) => page.getByTestId(id).filter({ visible: tru
 async function messageIs(page, text) {
   await page.waitForFunction(
     (expected) =>
-      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) => node.textContent === expected),
+      [...document.querySelectorAll('[data-testid="message-line"]')].some(
+        (node) => node.textContent === expected,
+      ),
     text,
     { timeout: 10000 },
   );
@@ -113,17 +115,22 @@ describe('trainers of "LICZBY I DZIAŁANIA", part 1, in the browser', () => {
       () => {
         const stored = JSON.parse(window.localStorage.getItem('quorvel.db.v1') ?? '{"docs":{}}');
         return Object.entries(stored.docs).some(
-          ([path, doc]) => path.endsWith('/exerciseStats/combinedDecompositionTrainer') && doc.totalCorrect === 1,
+          ([path, doc]) =>
+            path.endsWith('/exerciseStats/combinedDecompositionTrainer') && doc.totalCorrect === 1,
         );
       },
       null,
       { timeout: 10000 },
     );
-    assert.deepEqual(await storedDoc(page, '/exerciseStats/combinedDecompositionTrainer'), { totalCorrect: 1 });
+    assert.deepEqual(await storedDoc(page, '/exerciseStats/combinedDecompositionTrainer'), {
+      totalCorrect: 1,
+    });
     await page.waitForFunction(
       () => {
         const stored = JSON.parse(window.localStorage.getItem('quorvel.db.v1') ?? '{"docs":{}}');
-        return Object.values(stored.docs).some((doc) => doc.firstName === 'Ala' && doc.xp === 5 && doc.coins === 1);
+        return Object.values(stored.docs).some(
+          (doc) => doc.firstName === 'Ala' && doc.xp === 5 && doc.coins === 1,
+        );
       },
       null,
       { timeout: 10000 },

@@ -34,7 +34,9 @@ function hiddenNumber(labels) {
 async function messageIs(page, text) {
   await page.waitForFunction(
     (expected) =>
-      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) => node.textContent === expected),
+      [...document.querySelectorAll('[data-testid="message-line"]')].some(
+        (node) => node.textContent === expected,
+      ),
     text,
     { timeout: 10000 },
   );
@@ -100,11 +102,16 @@ describe('trainers of "LICZBY I DZIAŁANIA" in the browser', () => {
       null,
       { timeout: 10000 },
     );
-    assert.equal(await storedDoc(page, '/exerciseStats/numberLineTrainer'), JSON.stringify({ totalCorrect: 1 }));
+    assert.equal(
+      await storedDoc(page, '/exerciseStats/numberLineTrainer'),
+      JSON.stringify({ totalCorrect: 1 }),
+    );
     await page.waitForFunction(
       () => {
         const stored = JSON.parse(window.localStorage.getItem('quorvel.db.v1') ?? '{"docs":{}}');
-        return Object.values(stored.docs).some((doc) => doc.firstName === 'Ala' && doc.xp === 5 && doc.coins === 1);
+        return Object.values(stored.docs).some(
+          (doc) => doc.firstName === 'Ala' && doc.xp === 5 && doc.coins === 1,
+        );
       },
       null,
       { timeout: 10000 },

@@ -44,7 +44,7 @@ test('countOf writes the number with the matching form', () => {
     '22 jabłka',
     '112 jabłek',
   ]);
-  expect(pluralForm(4, { one: 'niebieska naklejka', few: 'niebieskie naklejki', many: 'niebieskich naklejek' })).toBe(
-    'niebieskie naklejki',
-  );
+  expect(
+    pluralForm(4, { one: 'niebieska naklejka', few: 'niebieskie naklejki', many: 'niebieskich naklejek' }),
+  ).toBe('niebieskie naklejki');
 });

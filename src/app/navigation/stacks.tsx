@@ -15,6 +15,7 @@ import { ResultsScreen } from '../../screens/learning/ResultsScreen';
 import { SubTopicListScreen } from '../../screens/learning/SubTopicListScreen';
 import { TestScreen } from '../../screens/learning/TestScreen';
 import { TopicListScreen } from '../../screens/learning/TopicListScreen';
+import { StatisticsScreen } from '../../trainers/frame/StatisticsScreen';
 import { AdditionSubtractionTrainerScreen } from '../../trainers/liczbyIDzialania/AdditionSubtractionTrainerScreen';
 import { CombinedDecompositionTrainer } from '../../trainers/liczbyIDzialania/CombinedDecompositionTrainer';
 import { DivisionWithRemainderScreen } from '../../trainers/liczbyIDzialania/DivisionWithRemainderScreen';
@@ -101,6 +102,7 @@ export const ProfileStackNavigator = createRouteStack<keyof ProfileStackParamLis
     ProfileMain: ProfileScreen,
     UserDetails: UserDetailsScreen,
     StatsScreen,
+    TrainerStats: StatisticsScreen,
     Store: StoreScreen,
   }),
   'ProfileMain',

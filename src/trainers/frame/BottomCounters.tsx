@@ -26,6 +26,7 @@ export function BottomCounters({ correct, wrong }: { correct: number; wrong: num
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', bottom: 30, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // In the flow under the scrolling card (not laid over it), 30 above the bottom edge.
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 30 },
   number: { fontWeight: 'bold', marginHorizontal: 8 },
 });

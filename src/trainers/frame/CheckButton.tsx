@@ -16,7 +16,12 @@ export function CheckButton({
 }) {
   const backgroundColor = settled ? settledColour : FRAME_FIXED.blue;
   return (
-    <Pressable onPress={onPress} style={[styles.button, { backgroundColor }]} accessibilityRole="button" testID="check-button">
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { backgroundColor }]}
+      accessibilityRole="button"
+      testID="check-button"
+    >
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

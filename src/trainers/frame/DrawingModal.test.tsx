@@ -13,10 +13,17 @@ describe('DrawingModal', () => {
   test('a tap adds a one-point stroke; "Wyczyść" while a finger is down drops the stroke in progress too', () => {
     render(<DrawingModal visible onClose={() => {}} problemText="47 × 3" />);
     expect(screen.getByText('ZADANIE:')).toBeTruthy();
-    gesture([{ state: State.BEGAN, x: 5, y: 6 }, { state: State.ACTIVE, x: 5, y: 6 }, { state: State.END, x: 5, y: 6 }]);
+    gesture([
+      { state: State.BEGAN, x: 5, y: 6 },
+      { state: State.ACTIVE, x: 5, y: 6 },
+      { state: State.END, x: 5, y: 6 },
+    ]);
     expect(strokes()).toEqual(['M5,6']);
 
-    gesture([{ state: State.BEGAN, x: 1, y: 1 }, { state: State.ACTIVE, x: 2, y: 2 }]);
+    gesture([
+      { state: State.BEGAN, x: 1, y: 1 },
+      { state: State.ACTIVE, x: 2, y: 2 },
+    ]);
     expect(strokes()).toEqual(['M5,6', 'M1,1 L2,2']);
     fireEvent.press(screen.getByText('🗑️ Wyczyść'));
     expect(strokes()).toEqual([]);
@@ -32,7 +39,12 @@ describe('DrawingModal', () => {
       />,
     );
     expect(screen.queryByTestId('scratchpad-task')).toBeNull();
-    gesture([{ state: State.BEGAN, x: 5, y: 6 }, { state: State.ACTIVE, x: 7, y: 8 }, { x: 9, y: 9 }, { state: State.END }]);
+    gesture([
+      { state: State.BEGAN, x: 5, y: 6 },
+      { state: State.ACTIVE, x: 7, y: 8 },
+      { x: 9, y: 9 },
+      { state: State.END },
+    ]);
     // The touch-down point (5, 6) starts nothing.
     expect(strokes()).toEqual(['M7,8 L9,9']);
 

@@ -38,7 +38,12 @@ export interface DrawingModalProps {
  * The scratchpad ("Brudnopis"): a sheet to draw on with one finger. It keeps its strokes as long as
  * the trainer screen that holds it is mounted, across closing, new tasks and restarts.
  */
-export function DrawingModal({ visible, onClose, problemText, variant = STANDARD_SCRATCHPAD }: DrawingModalProps) {
+export function DrawingModal({
+  visible,
+  onClose,
+  problemText,
+  variant = STANDARD_SCRATCHPAD,
+}: DrawingModalProps) {
   const colours = useColorScheme() === 'dark' ? DARK : LIGHT;
   const [strokes, setStrokes] = useState<Strokes>(NO_STROKES);
   const handleClear = () => setStrokes(NO_STROKES);
@@ -75,10 +80,17 @@ export function DrawingModal({ visible, onClose, problemText, variant = STANDARD
             </Pressable>
           </View>
           {showTask ? (
-            <View style={[styles.taskRow, { backgroundColor: colours.taskRow, borderBottomColor: colours.line }]}>
+            <View
+              style={[styles.taskRow, { backgroundColor: colours.taskRow, borderBottomColor: colours.line }]}
+            >
               <Text style={styles.taskLabel}>{variant.taskLabel?.toUpperCase()}</Text>
               <Text
-                style={[styles.taskText, { color: variant.textColour }]}
+                style={[
+                  styles.taskText,
+                  { color: variant.textColour },
+                  variant.textSize !== undefined && { fontSize: variant.textSize },
+                  variant.textBold && { fontWeight: 'bold' },
+                ]}
                 numberOfLines={variant.maxLines ?? undefined}
                 testID="scratchpad-task"
               >
@@ -92,7 +104,14 @@ export function DrawingModal({ visible, onClose, problemText, variant = STANDARD
                 {[...strokes.paths, strokes.currentPath]
                   .filter((d) => d !== '')
                   .map((d, index) => (
-                    <Path key={index} d={d} stroke={colours.stroke} strokeWidth={3} fill="none" testID="scratchpad-stroke" />
+                    <Path
+                      key={index}
+                      d={d}
+                      stroke={colours.stroke}
+                      strokeWidth={3}
+                      fill="none"
+                      testID="scratchpad-stroke"
+                    />
                   ))}
               </Svg>
             </View>

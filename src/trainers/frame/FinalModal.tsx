@@ -37,7 +37,9 @@ export function FinalModal({
                 <Text style={styles.bigScore}>{`${correct} / ${total}`}</Text>
               </>
             ) : (
-              <Text style={[styles.panelLine, { color: colours.textMain }]}>{`${score.prefix}${correct} / ${total}`}</Text>
+              <Text
+                style={[styles.panelLine, { color: colours.textMain }]}
+              >{`${score.prefix}${correct} / ${total}`}</Text>
             )}
           </View>
           <View style={styles.buttons}>

@@ -7,10 +7,15 @@ export function MessageLine({ message, correct }: { message: string; correct: bo
   const colours = useFrameColours();
   if (message === '') return null;
   return (
-    <Text style={[styles.message, { color: correct ? colours.correctText : colours.errorText }]} testID="message-line">
+    <Text
+      style={[styles.message, { color: correct ? colours.correctText : colours.errorText }]}
+      testID="message-line"
+    >
       {message}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({ message: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 10 } });
+const styles = StyleSheet.create({
+  message: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 10 },
+});

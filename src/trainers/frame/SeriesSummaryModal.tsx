@@ -33,7 +33,9 @@ export function SeriesSummaryModal({
             <Text style={[styles.panelLine, { color: colours.textMain }]}>{texts.score(seriesCorrect)}</Text>
             {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
           </View>
-          {texts.remark ? <Text style={[styles.line, { color: colours.textSub }]}>{texts.remark(seriesCorrect)}</Text> : null}
+          {texts.remark ? (
+            <Text style={[styles.line, { color: colours.textSub }]}>{texts.remark(seriesCorrect)}</Text>
+          ) : null}
           <View style={styles.buttons}>
             <Pressable
               onPress={onContinue}

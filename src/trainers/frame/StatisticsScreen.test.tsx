@@ -9,9 +9,13 @@ import { StatisticsScreen } from './StatisticsScreen';
 withFreshBackend();
 afterEach(() => jest.restoreAllMocks());
 
-async function prepare(uid: string, counters: Record<string, { totalCorrect?: number; totalWrong?: number }>) {
+async function prepare(
+  uid: string,
+  counters: Record<string, { totalCorrect?: number; totalWrong?: number }>,
+) {
   const { db } = getBackend();
-  for (const [id, data] of Object.entries(counters)) await db.setDoc(db.doc('users', uid, 'exerciseStats', id), data);
+  for (const [id, data] of Object.entries(counters))
+    await db.setDoc(db.doc('users', uid, 'exerciseStats', id), data);
 }
 
 function row(id: string) {
@@ -41,10 +45,30 @@ describe('StatisticsScreen', () => {
 
     expect(shownIds()).toHaveLength(42);
     expect(shownIds()).not.toContain('someOldTrainer');
-    expect(row('addSubtractTrainer')).toEqual({ correct: 2, wrong: 1, percent: '67%', bar: ['67%', '#FFA726'] });
-    expect(row('romanNumeralsTrainer_v5')).toEqual({ correct: 7, wrong: 3, percent: '70%', bar: ['70%', '#4CAF50'] });
-    expect(row('DecimalConversion_cl4')).toEqual({ correct: 0, wrong: 4, percent: '0%', bar: ['0%', '#FF5252'] });
-    expect(row('WrittenMultiplicationTrainer')).toEqual({ correct: 0, wrong: 0, percent: '0%', bar: ['0%', '#E0E0E0'] });
+    expect(row('addSubtractTrainer')).toEqual({
+      correct: 2,
+      wrong: 1,
+      percent: '67%',
+      bar: ['67%', '#FFA726'],
+    });
+    expect(row('romanNumeralsTrainer_v5')).toEqual({
+      correct: 7,
+      wrong: 3,
+      percent: '70%',
+      bar: ['70%', '#4CAF50'],
+    });
+    expect(row('DecimalConversion_cl4')).toEqual({
+      correct: 0,
+      wrong: 4,
+      percent: '0%',
+      bar: ['0%', '#FF5252'],
+    });
+    expect(row('WrittenMultiplicationTrainer')).toEqual({
+      correct: 0,
+      wrong: 0,
+      percent: '0%',
+      bar: ['0%', '#E0E0E0'],
+    });
 
     await act(() => incrementExerciseStat('addSubtractTrainer', 'totalCorrect'));
     expect(row('addSubtractTrainer')).toMatchObject({ correct: 3, percent: '75%' });

@@ -1,6 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScale } from '../../app/useScale';
@@ -47,7 +56,10 @@ export function StatisticsScreen() {
   const loading = uid !== null && loaded?.uid !== uid;
   const statsById = uid !== null && loaded?.uid === uid ? loaded.statsById : {};
 
-  const sections = useMemo(() => filterSections(searchQuery, selectedSection), [searchQuery, selectedSection]);
+  const sections = useMemo(
+    () => filterSections(searchQuery, selectedSection),
+    [searchQuery, selectedSection],
+  );
 
   const isDark = palette.isDark;
   const colours = {
@@ -78,7 +90,12 @@ export function StatisticsScreen() {
         testID={`trainer-stat-${exercise.id}`}
       >
         <View style={styles.cardHead}>
-          <View style={[styles.iconCircle, { backgroundColor: colours.iconCircle, width: scale(40), height: scale(40) }]}>
+          <View
+            style={[
+              styles.iconCircle,
+              { backgroundColor: colours.iconCircle, width: scale(40), height: scale(40) },
+            ]}
+          >
             <Ionicons name="barbell" size={scale(20)} color={ACCENT} />
           </View>
           <Text style={[styles.label, { color: colours.text, fontSize: scale(15) }]}>{exercise.label}</Text>
@@ -87,21 +104,30 @@ export function StatisticsScreen() {
           <View style={styles.count}>
             <Ionicons name="checkmark-circle" size={scale(18)} color="#4CAF50" />
             <Text style={[styles.countLabel, { color: colours.sub, fontSize: scale(12) }]}>Poprawne</Text>
-            <Text style={[styles.countValue, { color: colours.text, fontSize: scale(16) }]} testID="stat-correct">
+            <Text
+              style={[styles.countValue, { color: colours.text, fontSize: scale(16) }]}
+              testID="stat-correct"
+            >
               {figures.correct}
             </Text>
           </View>
           <View style={styles.count}>
             <Ionicons name="close-circle" size={scale(18)} color="#FF5252" />
             <Text style={[styles.countLabel, { color: colours.sub, fontSize: scale(12) }]}>Błędne</Text>
-            <Text style={[styles.countValue, { color: colours.text, fontSize: scale(16) }]} testID="stat-wrong">
+            <Text
+              style={[styles.countValue, { color: colours.text, fontSize: scale(16) }]}
+              testID="stat-wrong"
+            >
               {figures.wrong}
             </Text>
           </View>
         </View>
         <View style={styles.rateRow}>
           <Text style={[styles.rateLabel, { color: colours.sub, fontSize: scale(13) }]}>Skuteczność</Text>
-          <Text style={[styles.rateValue, { color: figures.colour, fontSize: scale(14) }]} testID="stat-percent">
+          <Text
+            style={[styles.rateValue, { color: figures.colour, fontSize: scale(14) }]}
+            testID="stat-percent"
+          >
             {`${figures.percent}%`}
           </Text>
         </View>
@@ -116,7 +142,10 @@ export function StatisticsScreen() {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colours.background }]} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: colours.background }]}
+      edges={['bottom', 'left', 'right']}
+    >
       <View style={[styles.panel, { backgroundColor: colours.panel, padding: scale(16) }]}>
         <View style={[styles.search, { backgroundColor: colours.field, borderRadius: scale(12) }]}>
           <TextInput
@@ -149,14 +178,25 @@ export function StatisticsScreen() {
         ))}
       </ScrollView>
 
-      <Modal visible={pickerVisible} transparent animationType="fade" onRequestClose={() => setPickerVisible(false)}>
-        <Pressable style={styles.dim} onPress={() => setPickerVisible(false)} testID="trainer-stats-picker-dim">
+      <Modal
+        visible={pickerVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPickerVisible(false)}
+      >
+        <Pressable
+          style={styles.dim}
+          onPress={() => setPickerVisible(false)}
+          testID="trainer-stats-picker-dim"
+        >
           <Pressable
             style={[styles.picker, { backgroundColor: colours.card, borderRadius: scale(16) }]}
             onPress={() => setPickerVisible(false)}
             testID="trainer-stats-picker"
           >
-            <Text style={[styles.pickerTitle, { color: colours.text, fontSize: scale(17) }]}>Wybierz dział:</Text>
+            <Text style={[styles.pickerTitle, { color: colours.text, fontSize: scale(17) }]}>
+              Wybierz dział:
+            </Text>
             {SECTION_CHOICES.map((choice) => {
               const current = choice === selectedSection;
               return (
@@ -203,7 +243,13 @@ const styles = StyleSheet.create({
   },
   search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   searchInput: { flex: 1, paddingVertical: 10 },
-  sectionButton: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 10, gap: 4 },
+  sectionButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    gap: 4,
+  },
   sectionButtonText: { color: ACCENT, fontWeight: 'bold' },
   sectionTitle: { color: ACCENT, fontWeight: '900', marginTop: 12, marginBottom: 8 },
   card: {

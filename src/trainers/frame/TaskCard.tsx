@@ -23,6 +23,13 @@ export function TaskCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '95%', maxWidth: 480, borderRadius: 20, padding: 20, alignItems: 'center', alignSelf: 'center' },
+  card: {
+    width: '95%',
+    maxWidth: 480,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+    alignSelf: 'center',
+  },
   label: { fontWeight: 'bold', fontSize: 18, color: FRAME_FIXED.blue, textAlign: 'center', marginBottom: 10 },
 });

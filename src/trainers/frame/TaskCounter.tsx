@@ -6,7 +6,10 @@ export function TaskCounter({ text }: { text: string }) {
   const colours = useFrameColours();
   const { width } = useWindowDimensions();
   return (
-    <Text style={[styles.counter, { color: colours.textSub, fontSize: Math.max(12, width * 0.035) }]} testID="task-counter">
+    <Text
+      style={[styles.counter, { color: colours.textSub, fontSize: Math.max(12, width * 0.035) }]}
+      testID="task-counter"
+    >
       {text}
     </Text>
   );

@@ -11,7 +11,12 @@ export function TopButtons({ onScratchpad, onHint }: { onScratchpad: () => void;
   const label = [styles.label, { color: colours.topBtnText }];
   return (
     <View style={styles.row} testID="top-buttons">
-      <Pressable onPress={onScratchpad} style={styles.item} accessibilityRole="button" testID="frame-scratchpad">
+      <Pressable
+        onPress={onScratchpad}
+        style={styles.item}
+        accessibilityRole="button"
+        testID="frame-scratchpad"
+      >
         <Image source={PENCIL} style={styles.picture} />
         <Text style={label}>Brudnopis</Text>
       </Pressable>

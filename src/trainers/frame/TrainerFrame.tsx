@@ -109,5 +109,6 @@ export function TrainerFrame<Id extends string, Task>({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { width: '100%', height: '100%' },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 140 },
+  // Room at the top for the top buttons, which lie over the scrolling area.
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: 130, paddingBottom: 16 },
 });

@@ -22,14 +22,21 @@ export const EXERCISE_STATS_COLLECTION = 'exerciseStats';
  * returned promise never rejects; a failure is logged with the error and the count is lost. With
  * no signed-in pupil nothing is written.
  */
-export async function incrementExerciseStat(statsDocId: TrainerStatId, field: ExerciseStatField): Promise<void> {
+export async function incrementExerciseStat(
+  statsDocId: TrainerStatId,
+  field: ExerciseStatField,
+): Promise<void> {
   try {
     const { auth, db } = getBackend();
     const user = auth.currentUser();
     if (!user) return;
-    await db.setDoc(db.doc('users', user.uid, EXERCISE_STATS_COLLECTION, statsDocId), { [field]: increment(1) }, {
-      merge: true,
-    });
+    await db.setDoc(
+      db.doc('users', user.uid, EXERCISE_STATS_COLLECTION, statsDocId),
+      { [field]: increment(1) },
+      {
+        merge: true,
+      },
+    );
   } catch (error) {
     console.error(error);
   }

@@ -87,8 +87,14 @@ export const FRAME_FIXED = {
 
 /** The look of an input from its judgement: null neutral, true correct, false error. */
 export function inputLook(colours: FrameColours, judged: boolean | null) {
-  if (judged === true) return { backgroundColor: colours.correctBg, borderColor: colours.correctBorder, color: colours.correctText };
-  if (judged === false) return { backgroundColor: colours.errorBg, borderColor: colours.errorBorder, color: colours.errorText };
+  if (judged === true)
+    return {
+      backgroundColor: colours.correctBg,
+      borderColor: colours.correctBorder,
+      color: colours.correctText,
+    };
+  if (judged === false)
+    return { backgroundColor: colours.errorBg, borderColor: colours.errorBorder, color: colours.errorText };
   return { backgroundColor: colours.inputBg, borderColor: colours.inputBorder, color: colours.inputText };
 }
 

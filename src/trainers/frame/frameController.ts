@@ -118,7 +118,11 @@ export function createFrameController<Id extends string, Task>(
   const to = (toValue: number, duration: number) =>
     Animated.timing(flash, { toValue, duration, useNativeDriver: false });
   const flashRed = (spec: FlashSpec) =>
-    animate(spec.backMs === null ? to(-1, spec.toRedMs) : Animated.sequence([to(-1, spec.toRedMs), to(0, spec.backMs)]));
+    animate(
+      spec.backMs === null
+        ? to(-1, spec.toRedMs)
+        : Animated.sequence([to(-1, spec.toRedMs), to(0, spec.backMs)]),
+    );
 
   const write = (moment: WriteMoment, run: () => void) => {
     if (moment === 'deferred') settle.defer(run);
@@ -139,7 +143,10 @@ export function createFrameController<Id extends string, Task>(
           flashRed(effect.spec);
           break;
         case 'reward':
-          write(settings.writeTiming.reward, () => void awardXpAndCoins(settings.rewardXp, settings.rewardCoins));
+          write(
+            settings.writeTiming.reward,
+            () => void awardXpAndCoins(settings.rewardXp, settings.rewardCoins),
+          );
           break;
         case 'stat': {
           const { field } = effect;
@@ -179,7 +186,11 @@ export function createFrameController<Id extends string, Task>(
     statusResetTimer = checkLockTimer = null;
     flash.stopAnimation();
     flash.setValue(0);
-    const { drawn, usedTaskKeys } = drawTask(definition.generateTask, settings.usedTaskKeys, base.usedTaskKeys);
+    const { drawn, usedTaskKeys } = drawTask(
+      definition.generateTask,
+      settings.usedTaskKeys,
+      base.usedTaskKeys,
+    );
     commit(startTask(base, inputs, settings, drawn, usedTaskKeys));
     scheduleFirstFocus();
   };
@@ -210,6 +221,7 @@ export function createFrameController<Id extends string, Task>(
     const outcome = settleCheck(state, definition, settings, answers, judgement);
     commit(outcome.state);
     runEffects(outcome.effects);
+    if (settings.keyboardOnCheck === 'whenSettled' && outcome.state.isAnswered) Keyboard.dismiss();
   };
 
   const inNextFrame = (run: () => void) => {

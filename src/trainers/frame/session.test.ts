@@ -28,7 +28,9 @@ describe('gateStep', () => {
     ['grid: T 35, task 30', grid, 35, 30, false, 'summary'],
     ['no summary: task 10 goes on', noSummary, 50, 10, false, 'task'],
   ])('%s', (_, settings, total, taskCount, shown, step) => {
-    expect(gateStep({ taskCount, summaryVisible: false }, { ...settings, SESSION_TOTAL: total }, shown)).toBe(step);
+    expect(gateStep({ taskCount, summaryVisible: false }, { ...settings, SESSION_TOTAL: total }, shown)).toBe(
+      step,
+    );
   });
 });
 
@@ -63,7 +65,9 @@ describe('drawTask', () => {
 
 describe('a judged check', () => {
   type Id = 'part' | 'final';
-  const definition = (settings: Partial<TrainerSettingsInput<Id, number>> = {}): TrainerDefinition<Id, number> => ({
+  const definition = (
+    settings: Partial<TrainerSettingsInput<Id, number>> = {},
+  ): TrainerDefinition<Id, number> => ({
     inputs: ['part', 'final'],
     settings: { statsDocId: 'combinedDecompositionTrainer', ...settings },
     generateTask: () => ({ task: 7, hintText: '' }),
@@ -92,7 +96,12 @@ describe('a judged check', () => {
     expect(after.wrongCount).toBe(0);
 
     const { state: settled, effects: second } = settleCheck(after, def, settings, typed, wrongFinal);
-    expect(settled).toMatchObject({ isAnswered: true, wrongCount: 1, message: 'Koniec prób. Wynik: 14', answers: typed });
+    expect(settled).toMatchObject({
+      isAnswered: true,
+      wrongCount: 1,
+      message: 'Koniec prób. Wynik: 14',
+      answers: typed,
+    });
     expect(second).toEqual([{ kind: 'stat', field: 'totalWrong' }]);
     expect(canEdit(settled, settings, 'final')).toBe(false);
   });
@@ -107,7 +116,10 @@ describe('a judged check', () => {
   });
 
   test('a second failure can write the expected values in, keeping the marks of what was typed', () => {
-    const def = definition({ secondFailureFields: 'fillExpected', firstFailureFields: { clear: 'judgedFalse', lockJudgedTrue: false, checkLockMs: null } });
+    const def = definition({
+      secondFailureFields: 'fillExpected',
+      firstFailureFields: { clear: 'judgedFalse', lockJudgedTrue: false, checkLockMs: null },
+    });
     const { settings, state } = open(def);
     const first = settleCheck(state, def, settings, typed, wrongFinal).state;
     const settled = settleCheck(first, def, settings, typed, wrongFinal).state;
@@ -120,14 +132,19 @@ describe('a judged check', () => {
     ['editClearsWrongField', { part: true, final: null }],
     ['editClearsAll', { part: null, final: null }],
   ] as const)('typing after a first failure with %s leaves %j', (validationDisplay, marks) => {
-    const def = definition({ validationDisplay, firstFailureFields: { ...GATE_LINE_SETTINGS.firstFailureFields } });
+    const def = definition({
+      validationDisplay,
+      firstFailureFields: { ...GATE_LINE_SETTINGS.firstFailureFields },
+    });
     const { settings, state } = open(def);
     const failed = settleCheck(state, def, settings, typed, wrongFinal).state;
     expect(editAnswer(failed, settings, 'final', '1').validation).toEqual(marks);
   });
 
   test('a check lock keeps the answers until it ends', () => {
-    const def = definition({ firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: 1000 } });
+    const def = definition({
+      firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: 1000 },
+    });
     const { settings, state } = open(def);
     const { state: locked, effects } = settleCheck(state, def, settings, typed, wrongFinal);
     expect(locked).toMatchObject({ checkLocked: true, answers: typed });
@@ -135,11 +152,19 @@ describe('a judged check', () => {
     expect(effects).toContainEqual({ kind: 'checkLock', ms: 1000 });
   });
 
-  test('the digit grid empties every cell at a first failure and keeps the screen red', () => {
-    const def = definition({ ...DIGIT_GRID_SETTINGS });
+  test('the digit grid empties every cell at a first failure, keeps the screen red and focuses the first cell again', () => {
+    const def = definition({
+      ...DIGIT_GRID_SETTINGS,
+      focusAfterFirstFailure: { input: 'final', delayMs: 100 },
+    });
     const { settings, state } = open(def);
-    const { state: after, effects } = settleCheck(state, def, settings, typed, { validation: { part: false, final: false } });
+    const { state: after, effects } = settleCheck(state, def, settings, typed, {
+      validation: { part: false, final: false },
+    });
     expect(after.answers).toEqual({ part: '', final: '' });
-    expect(effects).toEqual([{ kind: 'flashRed', spec: { toRedMs: 500, backMs: null } }]);
+    expect(effects).toEqual([
+      { kind: 'flashRed', spec: { toRedMs: 500, backMs: null } },
+      { kind: 'focus', input: 'final', delayMs: 100 },
+    ]);
   });
 });

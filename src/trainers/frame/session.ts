@@ -196,7 +196,11 @@ export function canEdit<Id extends string, Task>(
   id: Id,
 ): boolean {
   if (state.isAnswered || state.checkLocked || state.summaryVisible || state.finalVisible) return false;
-  return !(settings.firstFailureFields.lockJudgedTrue && state.attempts === 1 && state.validation[id] === true);
+  return !(
+    settings.firstFailureFields.lockJudgedTrue &&
+    state.attempts === 1 &&
+    state.validation[id] === true
+  );
 }
 
 /** Typing into an input (ignored where the input is locked). */
@@ -221,7 +225,10 @@ export function editAnswer<Id extends string, Task>(
   };
 }
 
-function selectFields<Id extends string>(selection: FieldSelection<Id>, validation: Validation<Id>): readonly Id[] {
+function selectFields<Id extends string>(
+  selection: FieldSelection<Id>,
+  validation: Validation<Id>,
+): readonly Id[] {
   const ids = Object.keys(validation) as Id[];
   if (selection === 'all') return ids;
   if (selection === 'none') return [];
@@ -279,7 +286,11 @@ export function settleCheck<Id extends string, Task>(
       effects.push({ kind: 'statusReset', ms: settings.statusReset.afterFirstFailureMs });
     }
     if (settings.focusAfterFirstFailure) {
-      effects.push({ kind: 'focus', input: settings.focusAfterFirstFailure.input, delayMs: settings.focusAfterFirstFailure.delayMs });
+      effects.push({
+        kind: 'focus',
+        input: settings.focusAfterFirstFailure.input,
+        delayMs: settings.focusAfterFirstFailure.delayMs,
+      });
     }
     return {
       state: {
@@ -296,7 +307,7 @@ export function settleCheck<Id extends string, Task>(
   }
 
   if (settings.secondFailureFlash) effects.push({ kind: 'flashRed', spec: settings.secondFailureFlash });
-  if (settings.wrongRule.totalWrong !== 'never') effects.push({ kind: 'stat', field: 'totalWrong' });
+  effects.push({ kind: 'stat', field: 'totalWrong' });
   const filled =
     settings.secondFailureFields === 'fillExpected' && definition.expectedAnswers
       ? ({ ...answers, ...definition.expectedAnswers(state.task) } as Answers<Id>)

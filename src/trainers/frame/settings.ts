@@ -30,7 +30,8 @@ export type WriteMoment =
   | 'immediate';
 
 /** Which inputs a step applies to, from the judgement of the check. */
-export type FieldSelection<Id extends string> = 'judgedFalse' | 'all' | 'none' | ((validation: Validation<Id>) => readonly Id[]);
+export type FieldSelection<Id extends string> =
+  'judgedFalse' | 'all' | 'none' | ((validation: Validation<Id>) => readonly Id[]);
 
 /**
  * When an answer counts as missing, so the check only shows `emptyAnswerText` and uses no try:
@@ -76,6 +77,9 @@ export interface ScratchpadVariant {
   maxLines: number | null;
   /** Colour of the task text (standard "#007AFF"). */
   textColour: string;
+  /** Size and boldness of the task text (standard 16, semi-bold). */
+  textSize?: number;
+  textBold?: boolean;
   /** A stroke begins only with the first move, not at touch down. */
   strokeStartsOnMove: boolean;
 }
@@ -93,15 +97,21 @@ export interface TrainerSettings<Id extends string, Task> {
   rewardCoins: number;
   /** When the reward and the two counter writes run; deferred ones keep this order: reward, then the counter. */
   writeTiming: { reward: WriteMoment; totalCorrect: WriteMoment; totalWrong: WriteMoment };
-  /** When `wrongCount` and `totalWrong` rise. */
+  /**
+   * When `wrongCount` and `totalWrong` rise. Every trainer writes its failed tasks: a trainer that
+   * counted only its solved ones would show 100 % in the statistics however it went.
+   */
   wrongRule: {
     wrongCount: 'secondFailure' | 'everyFailure';
-    totalWrong: 'secondFailure' | 'everyFailure' | 'never';
+    totalWrong: 'secondFailure' | 'everyFailure';
   };
   requiredInput: RequiredInput<Id, Task>;
   emptyAnswerText: string;
-  /** When a check dismisses the software keyboard: at every press, only for an answer that is not missing, or never. */
-  keyboardOnCheck: 'always' | 'whenAnswered' | 'never';
+  /**
+   * When a check dismisses the software keyboard: at every press, only for an answer that is not
+   * missing, only after a judgement that settles the task (a solve or a second failure), or never.
+   */
+  keyboardOnCheck: 'always' | 'whenAnswered' | 'whenSettled' | 'never';
   /**
    * 'judgement': the missing-answer test at the press, the judgement in the next animation frame;
    * 'wholeCheck': both in the next frame; 'no': all at once.
@@ -162,7 +172,9 @@ export interface TrainerSettings<Id extends string, Task> {
 }
 
 /** What a trainer states: its stats id always, any other key where it differs from the model. */
-export type TrainerSettingsInput<Id extends string, Task> = Partial<Omit<TrainerSettings<Id, Task>, 'statsDocId'>> & {
+export type TrainerSettingsInput<Id extends string, Task> = Partial<
+  Omit<TrainerSettings<Id, Task>, 'statsDocId'>
+> & {
   statsDocId: TrainerStatId;
 };
 
@@ -174,7 +186,8 @@ export const RATE_LINE = (x: number): string => `Skuteczność: ${x * 10}%`;
 export const REMARK_MASTER = (x: number): string =>
   x >= 8 ? 'Rewelacyjnie! Jesteś mistrzem!' : 'Trenuj dalej, aby być jeszcze lepszym.';
 /** Remark R2: the short form. */
-export const REMARK_MASTER_SHORT = (x: number): string => (x >= 8 ? 'Rewelacyjnie! Jesteś mistrzem!' : 'Trenuj dalej.');
+export const REMARK_MASTER_SHORT = (x: number): string =>
+  x >= 8 ? 'Rewelacyjnie! Jesteś mistrzem!' : 'Trenuj dalej.';
 
 export const MODEL_SUMMARY_TEXTS: SummaryTexts = {
   title: 'Podsumowanie serii 📊',
@@ -244,7 +257,9 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
 };
 
 /** The full record of a trainer: the model values under the trainer's own. */
-export function resolveSettings<Id extends string, Task>(own: TrainerSettingsInput<Id, Task>): TrainerSettings<Id, Task> {
+export function resolveSettings<Id extends string, Task>(
+  own: TrainerSettingsInput<Id, Task>,
+): TrainerSettings<Id, Task> {
   return { ...(MODEL_SETTINGS as Omit<TrainerSettings<Id, Task>, 'statsDocId'>), ...own };
 }
 

@@ -24,7 +24,14 @@ describe('exerciseFigures', () => {
     ['1 and 1', { totalCorrect: 1, totalWrong: 1 }, 1, 1, 50, '#FFA726'],
     ['7 and 3', { totalCorrect: 7, totalWrong: 3 }, 7, 3, 70, '#4CAF50'],
     ['1 of 8: a half rounds up', { totalCorrect: 1, totalWrong: 7 }, 1, 7, 13, '#FF5252'],
-    ['29 of 200: 14.5 rounds up, not down to 14', { totalCorrect: 29, totalWrong: 171 }, 29, 171, 15, '#FF5252'],
+    [
+      '29 of 200: 14.5 rounds up, not down to 14',
+      { totalCorrect: 29, totalWrong: 171 },
+      29,
+      171,
+      15,
+      '#FF5252',
+    ],
     ['49.5 %', { totalCorrect: 99, totalWrong: 101 }, 99, 101, 50, '#FFA726'],
     ['not a number counts 0', { totalCorrect: 'x', totalWrong: 2 }, 0, 2, 0, '#FF5252'],
   ])('%s', (_, data, correct, wrong, percent, colour) => {

@@ -61,4 +61,7 @@ export function filterSections(searchQuery: string, selectedSection: string): Vi
 }
 
 /** The picker's entries: "Wszystkie", then the five titles in list order. */
-export const SECTION_CHOICES: readonly string[] = [ALL_SECTIONS, ...TRAINER_STAT_SECTIONS.map((s) => s.title)];
+export const SECTION_CHOICES: readonly string[] = [
+  ALL_SECTIONS,
+  ...TRAINER_STAT_SECTIONS.map((s) => s.title),
+];

@@ -1,6 +1,7 @@
 /**
- * Test support: a stub trainer on the frame ("a + 10 = ?", one input, task k asks k + 10) in a
- * small stack behind a home screen, and the steps of a session. Imported by tests only.
+ * Test support: a stub trainer on the frame ("a + 10 = ?", one input, task k asks k + 10, and two
+ * options that check at once) in a small stack behind a home screen, and the steps of a session.
+ * Imported by tests only.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -43,6 +44,19 @@ function StubTrainer() {
     <TrainerFrame frame={frame} cardLabel="Trener: test">
       <Text testID="stub-task">{frame.problemText}</Text>
       <AnswerInput frame={frame} id="final" />
+      {/* Two options that check at once when tapped: the right sum and one more. */}
+      {[0, 1].map((offset) => {
+        const value = String(frame.state.task.a + 10 + offset);
+        return (
+          <Pressable
+            key={value}
+            testID={`option-${offset}`}
+            onPress={() => frame.handleCheck({ final: value })}
+          >
+            <Text>{value}</Text>
+          </Pressable>
+        );
+      })}
     </TrainerFrame>
   );
 }

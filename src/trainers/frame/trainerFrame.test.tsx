@@ -59,7 +59,9 @@ describe('one task', () => {
     await renderTrainer();
     await check('5');
     expect(input().props.value).toBe('');
-    expect(input().props.style).toEqual(expect.arrayContaining([expect.objectContaining({ borderColor: '#dc3545' })]));
+    expect(input().props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderColor: '#dc3545' })]),
+    );
     expect(text('wrong-count')).toBe(0);
 
     await check('6');
@@ -197,7 +199,8 @@ describe('a whole session', () => {
 });
 
 describe('hint, keyboard and scratchpad', () => {
-  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') => act(() => DeviceEventEmitter.emit(event, {}));
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+    act(() => DeviceEventEmitter.emit(event, {}));
 
   test('the hint is free, hides while the keyboard shows and with every new task', async () => {
     const uid = await signInPupil();

@@ -1,7 +1,8 @@
 /**
  * The trainer frame for one screen: session and task state, the operations of the check button,
  * the summaries, the hint and the scratchpad, and the keyboard state. A trainer screen calls it
- * once with its definition and hands the result to `TrainerFrame` and to its own inputs.
+ * once with its definition (read once, when the screen mounts: a module-level constant) and hands
+ * the result to `TrainerFrame` and to its own inputs.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';

@@ -25,7 +25,8 @@ import { DIGIT_GRID_SETTINGS, FRACTION_FRAME_SETTINGS, GATE_LINE_SETTINGS } from
 
 withFreshBackend();
 const { errorText, correctText, errorBorder, inputBorder } = frameColoursFor(false);
-const borderOf = () => input().props.style.find((part: { borderColor?: string }) => part?.borderColor)?.borderColor;
+const borderOf = () =>
+  input().props.style.find((part: { borderColor?: string }) => part?.borderColor)?.borderColor;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -63,8 +64,17 @@ test('gate line with a check lock: judged at once, nothing checked for 1000 ms, 
   next();
   expect(counter()).toBe('Zadanie: 2 / 50');
   expect(message()).toBe('Błąd! Poprawna odpowiedź: 11');
-  await check('0');
+
+  // An option that checks at once: its value becomes the answer; once settled, taps are ignored.
+  fireEvent.press(screen.getByTestId('option-1'));
   expect(message()).toBe('Błąd! Spróbuj jeszcze raz ✍️');
+  await wait(1000);
+  fireEvent.press(screen.getByTestId('option-0'));
+  expect(message()).toBe('Świetnie! ✅');
+  expect(input().props.value).toBe('12');
+  fireEvent.press(screen.getByTestId('option-1'));
+  expect(message()).toBe('Świetnie! ✅');
+  expect(counts()).toEqual([1, 1]);
 });
 
 test('digit grid: the last series summary before the end text, then summaries of 0 and the end text again', async () => {

@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { axisStartX, numberLineTicks, NUMBER_LINE_VIEW, type NumberLineTask } from './numberLine';
 
 const HIDDEN_COLOUR = '#E63946';
+// The browser's default for SVG text is a serif face; the app's own texts are sans-serif.
+const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 
 /** One number line: the axis with its arrow head, five ticks, their values and the red "?". */
 export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask; isDarkMode: boolean }) {
@@ -12,7 +14,14 @@ export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask;
   return (
     <View style={styles.area}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} testID="number-line">
-        <Line x1={axisStartX(task)} y1={axisY} x2={lastTickX + 15} y2={axisY} stroke={colour} strokeWidth={3} />
+        <Line
+          x1={axisStartX(task)}
+          y1={axisY}
+          x2={lastTickX + 15}
+          y2={axisY}
+          stroke={colour}
+          strokeWidth={3}
+        />
         <Polyline
           points={`${lastTickX + 5},${axisY - 7} ${lastTickX + 20},${axisY} ${lastTickX + 5},${axisY + 7}`}
           stroke={colour}
@@ -20,7 +29,15 @@ export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask;
           fill="none"
         />
         {numberLineTicks(task).map((tick, index) => (
-          <Line key={`tick-${index}`} x1={tick.x} y1={axisY - 10} x2={tick.x} y2={axisY + 10} stroke={colour} strokeWidth={2} />
+          <Line
+            key={`tick-${index}`}
+            x1={tick.x}
+            y1={axisY - 10}
+            x2={tick.x}
+            y2={axisY + 10}
+            stroke={colour}
+            strokeWidth={2}
+          />
         ))}
         {numberLineTicks(task).map((tick, index) =>
           tick.hidden ? (
@@ -29,6 +46,7 @@ export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask;
               x={tick.x}
               y={95}
               textAnchor="middle"
+              fontFamily={FONT_FAMILY}
               fontSize={28}
               fontWeight="bold"
               fill={HIDDEN_COLOUR}
@@ -42,6 +60,7 @@ export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask;
               x={tick.x}
               y={95}
               textAnchor="middle"
+              fontFamily={FONT_FAMILY}
               fontSize={18}
               fontWeight="500"
               fill={colour}

@@ -24,6 +24,12 @@ export function NumberLineTrainerScreen4() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
-  instruction: { fontSize: 18, fontWeight: '600', color: FRAME_FIXED.blue, textAlign: 'center', marginBottom: 8 },
+  instruction: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: FRAME_FIXED.blue,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   input: { width: 120, height: 50, fontSize: 24, borderWidth: 2 },
 });

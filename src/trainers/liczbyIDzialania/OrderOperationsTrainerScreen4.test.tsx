@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { withFreshBackend } from '../../testing/freshBackend';
 import { signInPupil } from '../../testing/pupil';
@@ -15,7 +16,7 @@ import {
   type,
 } from './trainerScreenHarness';
 
-jest.mock('nanoid/non-secure', () => require('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
 withFreshBackend();
 afterEach(() => jest.restoreAllMocks());
@@ -24,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 const POWERS = [drawOf(17, 1, 18), drawOf(2, 2, 3), drawOf(3, 2, 4), drawOf(4, 2, 4)];
 const DIVISION_FIRST = [drawOf(8, 1, 18), drawOf(4, 2, 6), drawOf(3, 2, 12), drawOf(5, 1, 20)];
 
-test('the value is computed from the text: 33 solved keeps the hint open; 8 - 12 : 4 failed twice shows 5', async () => {
+test('the value is computed from the text: 33 solved at the second try keeps the hint open; 8 - 12 : 4 failed twice shows 5', async () => {
   const uid = await signInPupil();
   scriptRandom([...POWERS, ...DIVISION_FIRST]);
   renderTrainer(OrderOperationsTrainerScreen4);
@@ -35,9 +36,23 @@ test('the value is computed from the text: 33 solved keeps the hint open; 8 - 12
   expect(screen.getByText('Kolejność działań:')).toBeTruthy();
   expect(screen.getByText('1. 2³\n2. 3²\n3. 4²\n4. Dodaj wszystkie wyniki')).toBeTruthy();
 
+  fireEvent.press(screen.getByTestId('frame-scratchpad'));
+  expect(screen.getByTestId('scratchpad-task').props.children).toBe('2³ + 3² + 4²');
+  expect(StyleSheet.flatten(screen.getByTestId('scratchpad-task').props.style)).toMatchObject({
+    fontSize: 24,
+    fontWeight: 'bold',
+  });
+  fireEvent.press(screen.getByTestId('scratchpad-close'));
+
+  // The keyboard stays up through a blank check and a first failure; a settled task dismisses it.
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
   await check('Wpisz wynik!');
+  type('answer', '32');
+  await check('Błąd! Spróbuj jeszcze raz ✍️');
+  expect(dismiss).not.toHaveBeenCalled();
   type('answer', ' 33 ');
   await check('Świetnie! ✅');
+  expect(dismiss).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('hint-box')).toBeTruthy();
   expect(counters()).toEqual({ correct: 1, wrong: 0 });
   await expectStats(uid, 'orderOperationsTrainer', { totalCorrect: 1 });
@@ -54,6 +69,7 @@ test('the value is computed from the text: 33 solved keeps the hint open; 8 - 12
   expect(counters()).toEqual({ correct: 1, wrong: 0 });
   type('answer', '17a');
   await check('Błąd! Poprawny wynik: 5');
+  expect(dismiss).toHaveBeenCalledTimes(2);
   expect(inputValue('answer')).toBe('5');
   expect(screen.getByTestId('input-answer').props.editable).toBe(false);
   expect(counters()).toEqual({ correct: 1, wrong: 1 });

@@ -16,7 +16,7 @@ import {
   type,
 } from './trainerScreenHarness';
 
-jest.mock('nanoid/non-secure', () => require('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
 withFreshBackend();
 afterEach(() => jest.restoreAllMocks());

@@ -15,7 +15,7 @@ import {
 } from './trainerScreenHarness';
 import { WordProblemsLevel1Screen4 } from './WordProblemsLevel1Screen4';
 
-jest.mock('nanoid/non-secure', () => require('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
 withFreshBackend();
 afterEach(() => jest.restoreAllMocks());

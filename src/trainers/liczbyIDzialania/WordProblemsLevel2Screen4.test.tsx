@@ -16,7 +16,7 @@ import {
 } from './trainerScreenHarness';
 import { WordProblemsLevel2Screen4 } from './WordProblemsLevel2Screen4';
 
-jest.mock('nanoid/non-secure', () => require('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
 withFreshBackend();
 afterEach(() => jest.restoreAllMocks());

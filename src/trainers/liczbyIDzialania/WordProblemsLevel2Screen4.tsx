@@ -14,7 +14,9 @@ export function WordProblemsLevel2Screen4() {
 
   return (
     <TrainerFrame frame={frame}>
-      <Text style={[styles.label, { color: colours.isDark ? '#94A3B8' : FRAME_FIXED.blue }]}>ZADANIE TEKSTOWE:</Text>
+      <Text style={[styles.label, { color: colours.isDark ? '#94A3B8' : FRAME_FIXED.blue }]}>
+        ZADANIE TEKSTOWE:
+      </Text>
       <Text style={[styles.story, { color: colours.textMain }]} testID="story-text">
         {frame.state.task.text}
       </Text>

@@ -47,7 +47,11 @@ describe('generateNumberLineTask', () => {
   });
 
   test.each<[string, number[], Partial<NumberLineTask>]>([
-    ['kind 2, step 5, a drawn 1000 is pulled back to 975', [2, 3, 200, 1], { step: 5, start: 975, answer: 980 }],
+    [
+      'kind 2, step 5, a drawn 1000 is pulled back to 975',
+      [2, 3, 200, 1],
+      { step: 5, start: 975, answer: 980 },
+    ],
     ['kind 2, step 2, from the list in order', [2, 0, 200, 3], { step: 2, start: 400, answer: 406 }],
     ['kind 4, step 50, 750 is not pulled back', [4, 2, 15, 3], { step: 50, start: 750, answer: 900 }],
     ['kind 4, step 25, 375 stays', [4, 1, 15, 2], { step: 25, start: 375, answer: 425 }],

@@ -4,7 +4,12 @@
  */
 import { matchesNumber, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { MODEL_SUMMARY_TEXTS, REMARK_MASTER, STANDARD_SCRATCHPAD, type TrainerSettingsInput } from '../frame/settings';
+import {
+  MODEL_SUMMARY_TEXTS,
+  REMARK_MASTER,
+  STANDARD_SCRATCHPAD,
+  type TrainerSettingsInput,
+} from '../frame/settings';
 import type { Draw } from './wholeDraw';
 
 export interface NumberLineTask {

@@ -9,6 +9,7 @@ import {
   MODEL_FINAL_TEXTS,
   MODEL_SUMMARY_TEXTS,
   REMARK_MASTER_SHORT,
+  STANDARD_SCRATCHPAD,
   type TrainerSettingsInput,
 } from '../frame/settings';
 import { evaluateExpression } from './expressionEvaluator';
@@ -237,7 +238,7 @@ export const ORDER_OPERATIONS_SETTINGS: TrainerSettingsInput<ExpressionField, Ex
   statsDocId: 'orderOperationsTrainer',
   writeTiming: { reward: 'immediate', totalCorrect: 'immediate', totalWrong: 'immediate' },
   emptyAnswerText: 'Wpisz wynik!',
-  keyboardOnCheck: 'never',
+  keyboardOnCheck: 'whenSettled',
   judgeNextFrame: 'no',
   hideHintOnSolve: false,
   firstFailureText: 'Błąd! Spróbuj jeszcze raz ✍️',
@@ -253,6 +254,7 @@ export const ORDER_OPERATIONS_SETTINGS: TrainerSettingsInput<ExpressionField, Ex
   summaryTexts: { ...MODEL_SUMMARY_TEXTS, remark: REMARK_MASTER_SHORT, leaveLabel: 'Wyjdź' },
   finalTexts: { ...MODEL_FINAL_TEXTS, restartLabel: 'Jeszcze raz' },
   hintTitle: 'Kolejność działań:',
+  scratchpadVariant: { ...STANDARD_SCRATCHPAD, textSize: 24, textBold: true },
 };
 
 export const ORDER_OPERATIONS_TRAINER: TrainerDefinition<ExpressionField, ExpressionTask> = {
