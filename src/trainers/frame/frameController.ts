@@ -29,7 +29,7 @@ import {
   resolveSettings,
   SOLVED_FLASH_MS,
   type Answers,
-  type FlashSpec,
+  type FlashTiming,
   type TrainerSettings,
   type WriteMoment,
 } from './settings';
@@ -117,11 +117,11 @@ export function createFrameController<Id extends string, Task>(
   };
   const to = (toValue: number, duration: number) =>
     Animated.timing(flash, { toValue, duration, useNativeDriver: false });
-  const flashRed = (spec: FlashSpec) =>
+  const flashRed = (timing: FlashTiming) =>
     animate(
-      spec.backMs === null
-        ? to(-1, spec.toRedMs)
-        : Animated.sequence([to(-1, spec.toRedMs), to(0, spec.backMs)]),
+      timing.backMs === null
+        ? to(-1, timing.toRedMs)
+        : Animated.sequence([to(-1, timing.toRedMs), to(0, timing.backMs)]),
     );
 
   const write = (moment: WriteMoment, run: () => void) => {
@@ -140,7 +140,7 @@ export function createFrameController<Id extends string, Task>(
           animate(to(1, SOLVED_FLASH_MS));
           break;
         case 'flashRed':
-          flashRed(effect.spec);
+          flashRed(effect.timing);
           break;
         case 'reward':
           write(

@@ -92,7 +92,7 @@ describe('a judged check', () => {
     expect(canEdit(after, settings, 'part')).toBe(false);
     expect(canEdit(after, settings, 'final')).toBe(true);
     expect(editAnswer(after, settings, 'part', '8')).toBe(after);
-    expect(effects).toEqual([{ kind: 'flashRed', spec: { toRedMs: 700, backMs: 500 } }]);
+    expect(effects).toEqual([{ kind: 'flashRed', timing: { toRedMs: 700, backMs: 500 } }]);
     expect(after.wrongCount).toBe(0);
 
     const { state: settled, effects: second } = settleCheck(after, def, settings, typed, wrongFinal);
@@ -163,7 +163,7 @@ describe('a judged check', () => {
     });
     expect(after.answers).toEqual({ part: '', final: '' });
     expect(effects).toEqual([
-      { kind: 'flashRed', spec: { toRedMs: 500, backMs: null } },
+      { kind: 'flashRed', timing: { toRedMs: 500, backMs: null } },
       { kind: 'focus', input: 'final', delayMs: 100 },
     ]);
   });

@@ -9,7 +9,7 @@ import {
   type AnswerStatus,
   type Answers,
   type FieldSelection,
-  type FlashSpec,
+  type FlashTiming,
   type TrainerSettings,
   type TrainerSettingsInput,
   type Validation,
@@ -73,7 +73,7 @@ export interface FrameState<Id extends string, Task> {
 
 export type FrameEffect<Id extends string> =
   | { kind: 'flashGreen' }
-  | { kind: 'flashRed'; spec: FlashSpec }
+  | { kind: 'flashRed'; timing: FlashTiming }
   | { kind: 'reward' }
   | { kind: 'stat'; field: ExerciseStatField }
   | { kind: 'checkLock'; ms: number }
@@ -279,7 +279,7 @@ export function settleCheck<Id extends string, Task>(
     const every = settings.wrongRule;
     const fields = settings.firstFailureFields;
     const toClear = selectFields(fields.clear, validation);
-    if (settings.firstFailureFlash) effects.push({ kind: 'flashRed', spec: settings.firstFailureFlash });
+    if (settings.firstFailureFlash) effects.push({ kind: 'flashRed', timing: settings.firstFailureFlash });
     if (every.totalWrong === 'everyFailure') effects.push({ kind: 'stat', field: 'totalWrong' });
     if (fields.checkLockMs !== null) effects.push({ kind: 'checkLock', ms: fields.checkLockMs });
     if (settings.statusReset.afterFirstFailureMs !== null) {
@@ -306,7 +306,7 @@ export function settleCheck<Id extends string, Task>(
     };
   }
 
-  if (settings.secondFailureFlash) effects.push({ kind: 'flashRed', spec: settings.secondFailureFlash });
+  if (settings.secondFailureFlash) effects.push({ kind: 'flashRed', timing: settings.secondFailureFlash });
   effects.push({ kind: 'stat', field: 'totalWrong' });
   const filled =
     settings.secondFailureFields === 'fillExpected' && definition.expectedAnswers

@@ -18,7 +18,7 @@ export type Validation<Id extends string> = Record<Id, boolean | null>;
 export type AnswerStatus = 'neutral' | 'correct' | 'wrong';
 
 /** A red flash: to full red over `toRedMs`, then back to clear over `backMs`, or kept red (null). */
-export interface FlashSpec {
+export interface FlashTiming {
   toRedMs: number;
   backMs: number | null;
 }
@@ -131,12 +131,12 @@ export interface TrainerSettings<Id extends string, Task> {
      */
     checkLockMs: number | null;
   };
-  firstFailureFlash: FlashSpec | null;
+  firstFailureFlash: FlashTiming | null;
   /** The message of a second failure, from the right result as text. */
   secondFailureText: (resultText: string) => string;
   /** 'fillExpected': every input gets its expected text (the trainer's `expectedAnswers`). */
   secondFailureFields: 'keep' | 'fillExpected';
-  secondFailureFlash: FlashSpec | null;
+  secondFailureFlash: FlashTiming | null;
   /** What typing does to judgement colours: nothing, clears a red input's own mark, or clears every mark. */
   validationDisplay: 'untilNextCheck' | 'editClearsWrongField' | 'editClearsAll';
   /** `answerStatus` back to "neutral" this long after a first failure, and/or at every edit. */

@@ -1,5 +1,5 @@
 /**
- * The three trainer families and one model trainer with its own counting, run through the frame
+ * The three trainer families and a trainer that counts every failed check, run through the frame
  * on the stub trainer: each differs from the model by its settings only.
  */
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -5,7 +5,7 @@ import {
   numberLineTicks,
   type NumberLineTask,
 } from './numberLine';
-import { checkedDraw, scriptedDraw } from './scriptedDraw';
+import { scriptedDraw, seededDraw } from './scriptedDraw';
 
 // Step, the largest start that occurs, what every start is a multiple of.
 const STARTS: Record<number, [number, number]> = {
@@ -25,9 +25,11 @@ const STARTS: Record<number, [number, number]> = {
 
 describe('generateNumberLineTask', () => {
   test('over many draws: steps and starts as the cap leaves them, an inner tick hidden, values to 1000', () => {
+    // A fixed seed: the largest starts must all occur, which a fresh random run cannot promise.
+    const draw = seededDraw(42);
     const largestStart = new Map<number, number>();
     for (let i = 0; i < 12000; i += 1) {
-      const task = generateNumberLineTask(checkedDraw);
+      const task = generateNumberLineTask(draw);
       const rule = STARTS[task.step];
       expect(rule).toBeDefined();
       const [maxStart, multipleOf] = rule;

@@ -26,3 +26,22 @@ export function checkedDraw(a: number, b: number): number {
   if (!Number.isInteger(a) || !Number.isInteger(b) || a > b) throw new Error(`Impossible draw ${a}..${b}`);
   return rnd(a, b);
 }
+
+/**
+ * A uniform whole-number draw from a fixed seed (mulberry32), for tests over many draws that must
+ * give the same tasks on every run.
+ */
+export function seededDraw(seed: number): Draw {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return (a: number, b: number) => {
+    if (!Number.isInteger(a) || !Number.isInteger(b) || a > b) throw new Error(`Impossible draw ${a}..${b}`);
+    return a + Math.floor(next() * (b - a + 1));
+  };
+}
