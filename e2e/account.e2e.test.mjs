@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { answerAlert, startApp, uniqueEmail } from './app.mjs';
+import { answerAlert, appForFile, uniqueEmail } from './app.mjs';
 import { openSeededPage, pupilState } from './seed.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 async function openProfile(page) {
   await page.getByTestId('tab-Profil').click({ timeout: 20000 });

@@ -1,6 +1,10 @@
 // Shared steps of the browser tests: a served build, a fresh page, and the app's own controls.
-import { serveDirectory } from './serve.mjs';
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
 import { launchBrowser } from './browser.mjs';
+import { storedDoc, waitForStored } from './seed.mjs';
+import { serveDirectory } from './serve.mjs';
 
 export async function startApp() {
   const server = await serveDirectory(process.env.E2E_DIST ?? 'dist');
@@ -8,8 +12,10 @@ export async function startApp() {
   return {
     url: server.url,
     browser,
-    async newPage() {
+    /** A page of the app in a new browser context; `prepare(context)` runs before the first load. */
+    async newPage(prepare = async () => {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+      await prepare(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await page.goto(server.url);
@@ -19,6 +25,26 @@ export async function startApp() {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/** The app, started before the tests of the calling file and closed after them. */
+export function appForFile() {
+  let app;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  return {
+    get url() {
+      return app.url;
+    },
+    get browser() {
+      return app.browser;
+    },
+    newPage: (prepare) => app.newPage(prepare),
   };
 }
 
@@ -50,8 +76,62 @@ export async function register(page, { name = 'Ala', grade = '4', email, passwor
   await page.getByTestId('register-submit').click();
 }
 
+/** Registers a new pupil Ala of grade 4, closes the welcome alert and waits for the home screen. */
+export async function registerAndOpenHome(page) {
+  await register(page, { name: 'Ala', grade: '4', email: uniqueEmail() });
+  await answerAlert(page);
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+}
+
 export async function signIn(page, email, password) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** The one visible element with exactly this text (screens further down the stack stay in the page). */
+export const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+export const visibleByTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** From the home screen through "Ćwiczenia" and "LICZBY I DZIAŁANIA" to the trainer of `subtopic`. */
+export async function openTrainer(page, subtopic) {
+  await page.getByTestId('home-card-training').click();
+  await page.getByTestId('topic-card-LICZBY I DZIAŁANIA').click();
+  await visibleText(page, 'WYBIERZ ĆWICZENIE').waitFor({ timeout: 15000 });
+  await page.getByTestId(`subtopic-card-${subtopic}`).click();
+}
+
+/** Waits until the trainer's message line reads `text`. */
+export async function messageIs(page, text) {
+  await page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid="message-line"]')].some(
+        (node) => node.textContent === expected,
+      ),
+    text,
+    { timeout: 10000 },
+  );
+}
+
+/** The trainer's "correct-count" or "wrong-count" as shown. */
+export async function shownCount(page, id) {
+  return (await visibleByTestId(page, id).innerText()).trim();
+}
+
+/**
+ * The first task of the session is judged solved with no failure counted: the counters read 1 and
+ * 0, the check button turns into "Dalej", and the counter under `statsDocId` and Ala's reward
+ * (5 XP, 1 coin) reach the stored documents.
+ */
+export async function expectFirstTaskSolved(page, statsDocId) {
+  await messageIs(page, 'Świetnie! ✅');
+  assert.equal(await shownCount(page, 'correct-count'), '1');
+  assert.equal(await shownCount(page, 'wrong-count'), '0');
+  assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), 'Dalej');
+
+  const statsPath = `/exerciseStats/${statsDocId}`;
+  await waitForStored(page, { totalCorrect: 1 }, statsPath);
+  assert.deepEqual(await storedDoc(page, statsPath), { totalCorrect: 1 });
+  await waitForStored(page, { firstName: 'Ala', xp: 5, coins: 1 });
 }

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { answerAlert, register, signIn, startApp, uniqueEmail } from './app.mjs';
+import { answerAlert, appForFile, register, signIn, uniqueEmail } from './app.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForFile();
 
 async function expectHome(page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { answerAlert, register, startApp, uniqueEmail } from './app.mjs';
+import { answerAlert, appForFile, registerAndOpenHome, visibleText } from './app.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-/** The one visible element with exactly this text (screens further down the stack stay in the page). */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const app = appForFile();
 
 async function waitForVisibleText(page, text) {
   await visibleText(page, text).waitFor({ timeout: 15000 });
@@ -27,9 +18,7 @@ async function backToHome(page) {
 describe('home screen in the browser', () => {
   test('from the home screen through "Ćwiczenia" to a trainer and through "Testy" to a test', async () => {
     const page = await app.newPage();
-    await register(page, { name: 'Ala', grade: '4', email: uniqueEmail() });
-    await answerAlert(page);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await registerAndOpenHome(page);
 
     // the own grade is selected and starred; today's quests are listed
     assert.equal((await page.getByTestId('grade-chip-4').innerText()).trim(), 'Klasa 4 ⭐');
@@ -51,7 +40,8 @@ describe('home screen in the browser', () => {
     // "Gry" switches to the games tab
     await page.getByTestId('home-card-games').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="tab-GamesStack"]')?.getAttribute('aria-selected') === 'true',
+      () =>
+        document.querySelector('[data-testid="tab-GamesStack"]')?.getAttribute('aria-selected') === 'true',
     );
     await backToHome(page);
 

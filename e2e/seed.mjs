@@ -1,5 +1,6 @@
 // Prepares the embedded backend's stored state (accounts and documents in localStorage) before the
-// app loads, so a browser test can start with a signed-in pupil holding the XP, coins or items it needs.
+// app loads, so a browser test can start with a signed-in pupil holding the XP, coins or items it needs;
+// and reads back the documents the app stored.
 import { Buffer } from 'node:buffer';
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 
@@ -91,10 +92,32 @@ export async function seedContext(context, state) {
 
 /** A new page of the app whose storage holds `state` from the first load on. */
 export async function openSeededPage(app, state) {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
-  await seedContext(context, state);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('page error:', error.message));
-  await page.goto(app.url);
-  return page;
+  return app.newPage((context) => seedContext(context, state));
+}
+
+/** The stored document whose path ends with `pathEnd`, or null. */
+export async function storedDoc(page, pathEnd) {
+  return page.evaluate(
+    ({ dbKey, docPath }) => {
+      const stored = JSON.parse(window.localStorage.getItem(dbKey) ?? '{"docs":{}}');
+      const entry = Object.entries(stored.docs).find(([key]) => key.endsWith(docPath));
+      return entry ? entry[1] : null;
+    },
+    { dbKey: DB_KEY, docPath: pathEnd },
+  );
+}
+
+/** Waits until a stored document whose path ends with `pathEnd` (any, by default) holds every one of `fields`. */
+export async function waitForStored(page, fields, pathEnd = '') {
+  await page.waitForFunction(
+    ({ dbKey, docPath, expected }) => {
+      const stored = JSON.parse(window.localStorage.getItem(dbKey) ?? '{"docs":{}}');
+      return Object.entries(stored.docs).some(
+        ([path, doc]) =>
+          path.endsWith(docPath) && Object.entries(expected).every(([key, value]) => doc[key] === value),
+      );
+    },
+    { dbKey: DB_KEY, docPath: pathEnd, expected: fields },
+    { timeout: 10000 },
+  );
 }

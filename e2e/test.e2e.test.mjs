@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 import ts from 'typescript';
 
-import { answerAlert, startApp, uniqueEmail } from './app.mjs';
+import { answerAlert, appForFile, uniqueEmail } from './app.mjs';
 import { openSeededPage, pupilState } from './seed.mjs';
 
 const SECTION = 'LICZBY I DZIAŁANIA';
@@ -28,15 +28,11 @@ async function storedUser(page, uid) {
 
 const squash = (text) => text.replace(/\s+/g, ' ').trim();
 
-let app;
+const app = appForFile();
 let questions;
 before(async () => {
-  app = await startApp();
   const { LICZBY_I_DZIALANIA_A } = await loadBankFile('liczbyIDzialaniaA.ts');
   questions = LICZBY_I_DZIALANIA_A[SUBTOPIC].questions;
-});
-after(async () => {
-  await app?.close();
 });
 
 describe('a test in the browser', () => {

@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { answerAlert, register, startApp, uniqueEmail } from './app.mjs';
+import {
+  appForFile,
+  expectFirstTaskSolved,
+  messageIs,
+  openTrainer,
+  registerAndOpenHome,
+  visibleByTestId,
+  visibleText,
+} from './app.mjs';
 
-let app;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app?.close();
-});
-
-/** The one visible element with exactly this text (screens further down the stack stay in the page). */
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const visibleByTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
+const app = appForFile();
 
 /** The five values written under the ticks of the number line on screen, "?" for the hidden one. */
 async function tickLabels(page) {
@@ -31,37 +29,11 @@ function hiddenNumber(labels) {
   return first + (hidden * (last - first)) / 4;
 }
 
-async function messageIs(page, text) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[data-testid="message-line"]')].some(
-        (node) => node.textContent === expected,
-      ),
-    text,
-    { timeout: 10000 },
-  );
-}
-
-/** What the embedded database stored under `path` (the account's own documents). */
-async function storedDoc(page, path) {
-  return page.evaluate((docPath) => {
-    const stored = JSON.parse(window.localStorage.getItem('quorvel.db.v1') ?? '{"docs":{}}');
-    const entry = Object.entries(stored.docs).find(([key]) => key.endsWith(docPath));
-    return entry ? JSON.stringify(entry[1]) : null;
-  }, path);
-}
-
 describe('trainers of "LICZBY I DZIAŁANIA" in the browser', () => {
   test('a number-line task opened from the subtopic list is failed once, then solved and rewarded', async () => {
     const page = await app.newPage();
-    await register(page, { name: 'Ala', grade: '4', email: uniqueEmail() });
-    await answerAlert(page);
-    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-
-    await page.getByTestId('home-card-training').click();
-    await page.getByTestId('topic-card-LICZBY I DZIAŁANIA').click();
-    await visibleText(page, 'WYBIERZ ĆWICZENIE').waitFor({ timeout: 15000 });
-    await page.getByTestId('subtopic-card-Oś liczbowa').click();
+    await registerAndOpenHome(page);
+    await openTrainer(page, 'Oś liczbowa');
 
     await visibleText(page, 'Jaką liczbę ukryto pod znakiem zapytania?').waitFor({ timeout: 15000 });
     await visibleText(page, 'Oś liczbowa').waitFor();
@@ -86,36 +58,8 @@ describe('trainers of "LICZBY I DZIAŁANIA" in the browser', () => {
     // A decimal comma is read as a point.
     await input.fill(`${answer},0`);
     await checkButton.click();
-    await messageIs(page, 'Świetnie! ✅');
-    assert.equal((await visibleByTestId(page, 'correct-count').innerText()).trim(), '1');
-    assert.equal((await visibleByTestId(page, 'wrong-count').innerText()).trim(), '0');
-    assert.equal((await checkButton.innerText()).trim(), 'Dalej');
-
-    // The counter and the reward reach the pupil's stored documents.
-    await page.waitForFunction(
-      () => {
-        const stored = JSON.parse(window.localStorage.getItem('quorvel.db.v1') ?? '{"docs":{}}');
-        return Object.entries(stored.docs).some(
-          ([path, doc]) => path.endsWith('/exerciseStats/numberLineTrainer') && doc.totalCorrect === 1,
-        );
-      },
-      null,
-      { timeout: 10000 },
-    );
-    assert.equal(
-      await storedDoc(page, '/exerciseStats/numberLineTrainer'),
-      JSON.stringify({ totalCorrect: 1 }),
-    );
-    await page.waitForFunction(
-      () => {
-        const stored = JSON.parse(window.localStorage.getItem('quorvel.db.v1') ?? '{"docs":{}}');
-        return Object.values(stored.docs).some(
-          (doc) => doc.firstName === 'Ala' && doc.xp === 5 && doc.coins === 1,
-        );
-      },
-      null,
-      { timeout: 10000 },
-    );
+    // Solved with no failure counted; the counter and the reward are stored.
+    await expectFirstTaskSolved(page, 'numberLineTrainer');
 
     await checkButton.click();
     await visibleText(page, 'Zadanie: 2 / 30').waitFor();

@@ -5,14 +5,10 @@ import { StyleSheet } from 'react-native';
 import { getBackend, Timestamp } from '../../backend';
 import { ALL_ACHIEVEMENTS } from '../../services/achievementsService';
 import { withFreshBackend } from '../../testing/freshBackend';
+import { lastAlert, pressAlertButton, recordAlerts } from '../../testing/alerts';
+import { currentRouteName } from '../../testing/navigation';
 import { signInPupil } from '../../testing/pupil';
-import {
-  currentRoute,
-  lastAlert,
-  pressAlertButton,
-  recordAlerts,
-  renderProfileStack,
-} from './profileStackHarness';
+import { renderProfileStack } from './profileStackHarness';
 
 withFreshBackend();
 let alerts: jest.SpyInstance;
@@ -133,7 +129,7 @@ describe('profile screen', () => {
     await signInPupil();
     await renderProfileStack();
     fireEvent.press(await screen.findByTestId(testID));
-    await waitFor(() => expect(currentRoute()).toBe(route));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
   });
 
   test('sign-out: "Anuluj" keeps the pupil signed in, "Tak" signs out, a failure is reported', async () => {

@@ -1,17 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../app/alert/alertService';
@@ -19,8 +9,9 @@ import type { ProfileStackParamList } from '../../app/navigation/routes';
 import { COLORS, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { useScale } from '../../app/useScale';
-import { getAvatarImage } from '../../assets/images';
 import { AchievementBadge } from '../../components/AchievementBadge';
+import { AvatarRing } from '../../components/AvatarRing';
+import { DialogModal } from '../../components/DialogModal';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { signOut } from '../../services/accountService';
 import type { AchievementDisplay } from '../../services/achievementsService';
@@ -117,33 +108,20 @@ export function ProfileScreen({ navigation }: Props) {
         testID="profile-screen"
       >
         <View style={[card, styles.centerItems]}>
-          <View style={{ width: avatarSize + s(8), height: avatarSize + s(8) }}>
-            <View
-              style={[
-                styles.ring,
-                {
-                  width: avatarSize + s(8),
-                  height: avatarSize + s(8),
-                  borderRadius: (avatarSize + s(8)) / 2,
-                },
-              ]}
-            >
-              <Image
-                source={getAvatarImage(view.avatar)}
-                style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
-                testID="profile-avatar"
-              />
-            </View>
-            <Pressable
-              onPress={() => navigation.navigate('UserDetails')}
-              accessibilityRole="button"
-              accessibilityLabel="Edytuj dane"
-              testID="profile-edit"
-              style={[styles.pencil, { width: s(32), height: s(32), borderRadius: s(16) }]}
-            >
-              <Ionicons name="pencil" size={s(16)} color={COLORS.white} />
-            </Pressable>
-          </View>
+          <AvatarRing
+            avatar={view.avatar}
+            size={avatarSize}
+            ringSize={avatarSize + s(8)}
+            color={COLORS.primary}
+            pictureTestID="profile-avatar"
+            button={{
+              icon: 'pencil',
+              size: s(32),
+              label: 'Edytuj dane',
+              testID: 'profile-edit',
+              onPress: () => navigation.navigate('UserDetails'),
+            }}
+          />
           <Text style={[styles.name, text, { fontSize: s(22), marginTop: s(12) }]} testID="profile-name">
             {view.name}
           </Text>
@@ -261,50 +239,40 @@ export function ProfileScreen({ navigation }: Props) {
         <Text style={[styles.center, secondary, { marginTop: s(16), fontSize: s(12) }]}>Quorvel v1.0.3</Text>
       </ScrollView>
 
-      <Modal
+      <DialogModal
         visible={selected !== null}
-        transparent
-        animationType="fade"
         onRequestClose={() => setSelected(null)}
+        style={{ borderRadius: s(20), padding: s(24), width: s(290) }}
+        testID="achievement-details"
       >
-        <View style={styles.veil}>
-          <View
-            style={[
-              styles.dialog,
-              { backgroundColor: palette.card, borderRadius: s(20), padding: s(24), width: s(290) },
-            ]}
-            testID="achievement-details"
-          >
-            {selected ? (
-              <>
-                <Ionicons
-                  name={selected.isUnlocked ? (selected.iconName as IconName) : 'lock-closed'}
-                  size={50}
-                  color={COLORS.primary}
-                  testID={`achievement-details-icon-${selected.isUnlocked ? selected.iconName : 'lock-closed'}`}
-                />
-                <Text style={[styles.dialogTitle, text, { fontSize: s(20), marginTop: s(12) }]}>
-                  {selected.title}
-                </Text>
-                <Text style={[styles.center, secondary, { fontSize: s(15), marginTop: s(6) }]}>
-                  {selected.description}
-                </Text>
-              </>
-            ) : null}
-            <Pressable
-              onPress={() => setSelected(null)}
-              accessibilityRole="button"
-              testID="achievement-details-close"
-              style={[
-                styles.closeButton,
-                { marginTop: s(18), paddingVertical: s(10), paddingHorizontal: s(28), borderRadius: s(12) },
-              ]}
-            >
-              <Text style={[styles.closeText, { fontSize: s(15) }]}>Zamknij</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        {selected ? (
+          <>
+            <Ionicons
+              name={selected.isUnlocked ? (selected.iconName as IconName) : 'lock-closed'}
+              size={50}
+              color={COLORS.primary}
+              testID={`achievement-details-icon-${selected.isUnlocked ? selected.iconName : 'lock-closed'}`}
+            />
+            <Text style={[styles.dialogTitle, text, { fontSize: s(20), marginTop: s(12) }]}>
+              {selected.title}
+            </Text>
+            <Text style={[styles.center, secondary, { fontSize: s(15), marginTop: s(6) }]}>
+              {selected.description}
+            </Text>
+          </>
+        ) : null}
+        <Pressable
+          onPress={() => setSelected(null)}
+          accessibilityRole="button"
+          testID="achievement-details-close"
+          style={[
+            styles.closeButton,
+            { marginTop: s(18), paddingVertical: s(10), paddingHorizontal: s(28), borderRadius: s(12) },
+          ]}
+        >
+          <Text style={[styles.closeText, { fontSize: s(15) }]}>Zamknij</Text>
+        </Pressable>
+      </DialogModal>
     </SafeAreaView>
   );
 }
@@ -315,23 +283,6 @@ const styles = StyleSheet.create({
   centerItems: { alignItems: 'center' },
   center: { textAlign: 'center' },
   card: { ...SHADOWS.light },
-  ring: {
-    borderWidth: 4,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  pencil: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    backgroundColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: COLORS.white,
-  },
   name: { fontWeight: '800' },
   classBadge: { backgroundColor: 'rgba(0,188,212,0.15)', borderRadius: 999 },
   classText: { color: COLORS.primary, fontWeight: '700' },
@@ -354,8 +305,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   logoutText: { color: COLORS.error, fontWeight: '700' },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { alignItems: 'center' },
   dialogTitle: { fontWeight: '800', textAlign: 'center' },
   closeButton: { backgroundColor: COLORS.primary },
   closeText: { color: COLORS.white, fontWeight: '700' },

@@ -1,12 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart, PieChart } from 'react-native-gifted-charts';
 
 import { SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { useScale } from '../../app/useScale';
-import type { DocumentData } from '../../backend';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { readUserDocument } from '../../services/userDocument';
 import {
@@ -18,7 +17,6 @@ import {
   EMPTY_FIGURES,
   statsFigures,
   testsHistory,
-  type StatsFigures,
 } from './statsModel';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -63,67 +61,29 @@ export function StatCard({ icon, color, bg, value, label, themeStyles, testID }:
   );
 }
 
-/**
- * Holds the one live listener on the user document and reports each answer under its `feedKey`
- * (the contents, or null for a missing document or a failed listener). Mounted again under a new
- * key to replace the listener, so the screen knows when the new listener has answered.
- */
-function UserDocumentFeed({
-  feedKey,
-  onAnswer,
-}: {
-  feedKey: string;
-  onAnswer: (feedKey: string, data: DocumentData | null) => void;
-}) {
-  const { loading, data } = useUserDocument({ errorMessage: 'Błąd ładowania statystyk:' });
-  useEffect(() => {
-    if (!loading) onAnswer(feedKey, data);
-  }, [loading, data, feedKey, onAnswer]);
-  return null;
-}
-
-interface Shown {
-  /** Whose figures these are. */
-  uid: string;
-  figures: StatsFigures;
-  activity: Record<string, number>;
-  /** When the snapshot arrived: the seven days end on this day. */
-  at: Date;
-}
-
 /** The pupil's dashboard: XP and coins, tests, accuracy, duels and the last seven days. */
 export function StatsScreen() {
+  const account = useAuthUser();
+  const [mountedAt] = useState(() => new Date());
+  // A dashboard of its own for each account, so another account's figures are never shown.
+  return <Dashboard key={account?.uid ?? ''} signedIn={account !== null} mountedAt={mountedAt} />;
+}
+
+function Dashboard({ signedIn, mountedAt }: { signedIn: boolean; mountedAt: Date }) {
   const palette = usePalette();
   const s = useScale();
   const { width } = useWindowDimensions();
-  const account = useAuthUser();
-  const uid = account?.uid ?? null;
-  const [generation, setGeneration] = useState(0);
-  const feedKey = uid ? `${uid}:${generation}` : null;
-  // The key of the listener that answered last; the indicator runs until the current one has.
-  const [answered, setAnswered] = useState<string | null>(null);
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [mountedAt] = useState(() => new Date());
-
-  const handleAnswer = useCallback((key: string, data: DocumentData | null) => {
-    setAnswered(key);
-    if (!data) return;
+  const { loading, data, refresh } = useUserDocument({ errorMessage: 'Błąd ładowania statystyk:' });
+  // The last figures found, and when they arrived: the seven days end on that day. A missing
+  // document or a failed listener leaves them.
+  const current = useMemo(() => {
+    if (!data) return null;
     const user = readUserDocument(data);
-    setShown({
-      uid: key.slice(0, key.lastIndexOf(':')),
-      figures: statsFigures(user),
-      activity: user.dailyActivity,
-      at: new Date(),
-    });
-  }, []);
+    return { figures: statsFigures(user), activity: user.dailyActivity, at: new Date() };
+  }, [data]);
 
-  const fetchStats = useCallback(() => {
-    if (uid) setGeneration((g) => g + 1);
-  }, [uid]);
-
-  const refreshing = feedKey !== null && answered !== feedKey;
-  // Another account's figures are never shown.
-  const current = shown && shown.uid === uid ? shown : null;
+  // The indicator runs until the listener (the first, or the one a pull put in its place) answers.
+  const refreshing = signedIn && loading;
   const figures = current?.figures ?? EMPTY_FIGURES;
   const { isDark } = palette;
   const themeStyles: ThemeStyles = { card: palette.card, text: palette.text, secondary: palette.secondary };
@@ -139,6 +99,32 @@ export function StatsScreen() {
     (chartWidth - 2 * edgeSpacing - bars.length * barWidth) / (bars.length - 1),
   );
   const card = [styles.card, { backgroundColor: palette.card, borderRadius: s(20), padding: s(16) }];
+  const statCards: Omit<StatCardProps, 'themeStyles'>[] = [
+    {
+      icon: 'school',
+      color: '#2196F3',
+      bg: isDark ? 'rgba(33,150,243,0.2)' : '#E3F2FD',
+      value: figures.testsCompleted,
+      label: 'Testy',
+      testID: 'stats-tests',
+    },
+    {
+      icon: 'check-circle',
+      color: '#4CAF50',
+      bg: isDark ? 'rgba(76,175,80,0.2)' : '#E8F5E9',
+      value: figures.correctAnswers,
+      label: 'Poprawne',
+      testID: 'stats-correct',
+    },
+    {
+      icon: 'lightning-bolt',
+      color: '#9C27B0',
+      bg: isDark ? 'rgba(156,39,176,0.2)' : '#F3E5F5',
+      value: averageXpPerTest(figures.xp, figures.testsCompleted),
+      label: 'Śr. XP/Test',
+      testID: 'stats-average',
+    },
+  ];
   const ringProps = {
     donut: true,
     radius: s(40),
@@ -148,16 +134,10 @@ export function StatsScreen() {
 
   return (
     <View style={[styles.flex, { backgroundColor: palette.background }]}>
-      {feedKey ? <UserDocumentFeed key={feedKey} feedKey={feedKey} onAnswer={handleAnswer} /> : null}
       <ScrollView
         contentContainerStyle={{ padding: s(16), paddingBottom: s(32), gap: s(14) }}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={fetchStats}
-            tintColor={ACCENT}
-            colors={[ACCENT]}
-          />
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={ACCENT} colors={[ACCENT]} />
         }
         testID="stats-screen"
       >
@@ -186,33 +166,9 @@ export function StatsScreen() {
         </View>
 
         <View style={[styles.row, { gap: s(10) }]}>
-          <StatCard
-            icon="school"
-            color="#2196F3"
-            bg={isDark ? 'rgba(33,150,243,0.2)' : '#E3F2FD'}
-            value={figures.testsCompleted}
-            label="Testy"
-            themeStyles={themeStyles}
-            testID="stats-tests"
-          />
-          <StatCard
-            icon="check-circle"
-            color="#4CAF50"
-            bg={isDark ? 'rgba(76,175,80,0.2)' : '#E8F5E9'}
-            value={figures.correctAnswers}
-            label="Poprawne"
-            themeStyles={themeStyles}
-            testID="stats-correct"
-          />
-          <StatCard
-            icon="lightning-bolt"
-            color="#9C27B0"
-            bg={isDark ? 'rgba(156,39,176,0.2)' : '#F3E5F5'}
-            value={averageXpPerTest(figures.xp, figures.testsCompleted)}
-            label="Śr. XP/Test"
-            themeStyles={themeStyles}
-            testID="stats-average"
-          />
+          {statCards.map((card) => (
+            <StatCard key={card.testID} {...card} themeStyles={themeStyles} />
+          ))}
         </View>
 
         <View style={[styles.row, { gap: s(10) }]}>

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 
 import { getBackend, type WriteData } from '../../backend';
+import { lastAlert, recordAlerts } from '../../testing/alerts';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { readUser, signInPupil } from '../../testing/pupil';
-import { lastAlert, recordAlerts } from './profileStackHarness';
 import { StoreScreen } from './StoreScreen';
 
 withFreshBackend();

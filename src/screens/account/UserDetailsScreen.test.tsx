@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getAvatarImage } from '../../assets/images';
 import { getBackend } from '../../backend';
+import { lastAlert, recordAlerts } from '../../testing/alerts';
 import { withFreshBackend } from '../../testing/freshBackend';
+import { testNavigation } from '../../testing/navigation';
 import { readUser, signInPupil } from '../../testing/pupil';
-import { lastAlert, profileNavigation, recordAlerts, renderProfileStack } from './profileStackHarness';
+import { renderProfileStack } from './profileStackHarness';
 
 withFreshBackend();
 let alerts: jest.SpyInstance;
@@ -50,7 +52,7 @@ describe('user details screen', () => {
     expect(screen.getByTestId('details-class')).toHaveTextContent('Klasa 6');
     expect(screen.queryByTestId('details-name-input')).toBeNull();
 
-    await act(async () => profileNavigation.goBack());
+    await act(async () => testNavigation.goBack());
     expect(await screen.findByTestId('profile-name')).toHaveTextContent('Zosia');
     expect(screen.getByTestId('profile-class')).toHaveTextContent('Klasa 6');
   });
@@ -152,7 +154,7 @@ describe('user details screen', () => {
     await waitFor(() => expect(lastAlert(alerts)?.[0]).toBe('Sukces!'));
     expect((await readUser(uid))?.firstName).toBe('');
     await waitFor(() => expect(screen.getByTestId('details-name')).toHaveTextContent('Alicja'));
-    await act(async () => profileNavigation.goBack());
+    await act(async () => testNavigation.goBack());
     expect(await screen.findByTestId('profile-name')).toHaveTextContent('Uczeń');
   });
 

@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,8 @@ import { COLORS, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { useScale } from '../../app/useScale';
 import { getAvatarImage } from '../../assets/images';
+import { AvatarRing } from '../../components/AvatarRing';
+import { DialogModal } from '../../components/DialogModal';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { chooseAvatar, saveUserDetails } from '../../services/userDetailsService';
 import { readUserDocument, USER_CLASSES, type UserClass } from '../../services/userDocument';
@@ -191,37 +192,21 @@ export function UserDetailsScreen() {
           testID="details-screen"
         >
           <View style={[styles.centerItems, { marginBottom: s(20) }]}>
-            <View style={{ width: avatarSize + s(10), height: avatarSize + s(10) }}>
-              <View
-                style={[
-                  styles.ring,
-                  {
-                    borderColor: primary,
-                    width: avatarSize + s(10),
-                    height: avatarSize + s(10),
-                    borderRadius: (avatarSize + s(10)) / 2,
-                  },
-                ]}
-              >
-                <Image
-                  source={getAvatarImage(view.avatar)}
-                  style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
-                  testID="details-avatar"
-                />
-              </View>
-              <Pressable
-                onPress={() => setChooserShown(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Wybierz postać"
-                testID="details-choose-avatar"
-                style={[
-                  styles.camera,
-                  { backgroundColor: primary, width: s(36), height: s(36), borderRadius: s(18) },
-                ]}
-              >
-                <Ionicons name="camera" size={s(18)} color={COLORS.white} />
-              </Pressable>
-            </View>
+            <AvatarRing
+              avatar={view.avatar}
+              size={avatarSize}
+              ringSize={avatarSize + s(10)}
+              color={primary}
+              ringBackground={COLORS.white}
+              pictureTestID="details-avatar"
+              button={{
+                icon: 'camera',
+                size: s(36),
+                label: 'Wybierz postać',
+                testID: 'details-choose-avatar',
+                onPress: () => setChooserShown(true),
+              }}
+            />
           </View>
 
           <View style={[styles.card, { backgroundColor: palette.card, borderRadius: s(20), padding: s(18) }]}>
@@ -303,51 +288,39 @@ export function UserDetailsScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
 
-      <Modal
+      <DialogModal
         visible={chooserShown}
-        transparent
-        animationType="fade"
         onRequestClose={() => setChooserShown(false)}
+        style={{ borderRadius: s(20), padding: s(20), width: s(320) }}
+        testID="avatar-chooser"
       >
-        <View style={styles.veil}>
-          <View
-            style={[
-              styles.chooser,
-              { backgroundColor: palette.card, borderRadius: s(20), padding: s(20), width: s(320) },
-            ]}
-            testID="avatar-chooser"
-          >
-            <Text style={[styles.heading, text, { fontSize: s(20), marginBottom: s(14) }]}>
-              Wybierz postać
-            </Text>
-            <FlatList
-              horizontal
-              data={view.avatarChoices}
-              keyExtractor={(id) => id}
-              showsHorizontalScrollIndicator={false}
-              style={styles.choiceList}
-              renderItem={({ item }) => (
-                <Pressable
-                  onPress={() => handleChooseAvatar(item)}
-                  accessibilityRole="button"
-                  testID={`avatar-choice-${item}`}
-                  style={{ marginHorizontal: s(6) }}
-                >
-                  <Image source={getAvatarImage(item)} style={styles.choiceImage} />
-                </Pressable>
-              )}
-            />
+        <Text style={[styles.heading, text, { fontSize: s(20), marginBottom: s(14) }]}>Wybierz postać</Text>
+        <FlatList
+          horizontal
+          data={view.avatarChoices}
+          keyExtractor={(id) => id}
+          showsHorizontalScrollIndicator={false}
+          style={styles.choiceList}
+          renderItem={({ item }) => (
             <Pressable
-              onPress={() => setChooserShown(false)}
-              accessibilityRole="link"
-              testID="avatar-chooser-close"
-              style={{ marginTop: s(16) }}
+              onPress={() => handleChooseAvatar(item)}
+              accessibilityRole="button"
+              testID={`avatar-choice-${item}`}
+              style={{ marginHorizontal: s(6) }}
             >
-              <Text style={[styles.link, { color: primary, fontSize: s(16) }]}>Zamknij</Text>
+              <Image source={getAvatarImage(item)} style={styles.choiceImage} />
             </Pressable>
-          </View>
-        </View>
-      </Modal>
+          )}
+        />
+        <Pressable
+          onPress={() => setChooserShown(false)}
+          accessibilityRole="link"
+          testID="avatar-chooser-close"
+          style={{ marginTop: s(16) }}
+        >
+          <Text style={[styles.link, { color: primary, fontSize: s(16) }]}>Zamknij</Text>
+        </Pressable>
+      </DialogModal>
     </SafeAreaView>
   );
 }
@@ -356,22 +329,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centerItems: { alignItems: 'center' },
-  ring: {
-    borderWidth: 4,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: COLORS.white,
-  },
   card: { ...SHADOWS.light },
   heading: { fontWeight: '800' },
   infoRow: { flexDirection: 'row', alignItems: 'center' },
@@ -384,8 +341,6 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: COLORS.white, fontWeight: '700' },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  chooser: { alignItems: 'center' },
   choiceList: { alignSelf: 'stretch', flexGrow: 0 },
   choiceImage: { width: 90, height: 90, borderRadius: 45 },
   link: { fontWeight: '700' },

@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getBackend } from '../../backend';
+import { lastAlert, recordAlerts } from '../../testing/alerts';
 import { withFreshBackend } from '../../testing/freshBackend';
+import { renderNavigator } from '../../testing/navigation';
 import { AuthNavigator } from '../../app/navigation/AuthNavigator';
 
 async function renderAuth(initial: 'Login' | 'Register') {
-  render(
-    <NavigationContainer>
-      <AuthNavigator />
-    </NavigationContainer>,
-  );
+  renderNavigator(<AuthNavigator />);
   if (initial === 'Register') fireEvent.press(screen.getByText('Zarejestruj się'));
   await screen.findByTestId(initial === 'Register' ? 'register-submit' : 'login-submit');
 }
@@ -19,11 +15,9 @@ async function renderAuth(initial: 'Login' | 'Register') {
 withFreshBackend();
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertSpy = recordAlerts();
 });
 afterEach(() => alertSpy.mockRestore());
-
-const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
 
 async function fillRegistration(fields: {
   name?: string;
@@ -54,7 +48,9 @@ describe('registration screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('register-submit'));
     });
-    await waitFor(() => expect(lastAlert()).toEqual(['Sukces!', 'Konto zostało utworzone poprawnie.']));
+    await waitFor(() =>
+      expect(lastAlert(alertSpy)).toEqual(['Sukces!', 'Konto zostało utworzone poprawnie.']),
+    );
 
     const { auth, db } = getBackend();
     const user = auth.currentUser();
@@ -108,7 +104,7 @@ describe('registration screen', () => {
       fireEvent.press(screen.getByTestId('register-submit'));
       fireEvent.press(screen.getByTestId('register-submit'));
     });
-    await waitFor(() => expect(lastAlert()).toEqual(['Błąd', 'Ten adres email jest już zajęty.']));
+    await waitFor(() => expect(lastAlert(alertSpy)).toEqual(['Błąd', 'Ten adres email jest już zajęty.']));
     expect(create).toHaveBeenCalledTimes(1);
   });
 
@@ -122,7 +118,7 @@ describe('registration screen', () => {
       confirmation: 'tajne123',
     });
     fireEvent.press(screen.getByTestId('register-submit'));
-    expect(lastAlert()).toEqual(['Błąd', 'Proszę wypełnić wszystkie pola i wybrać klasę.']);
+    expect(lastAlert(alertSpy)).toEqual(['Błąd', 'Proszę wypełnić wszystkie pola i wybrać klasę.']);
     expect(create).not.toHaveBeenCalled();
   });
 });
@@ -156,19 +152,19 @@ describe('sign-in screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-submit'));
     });
-    await waitFor(() => expect(lastAlert()).toEqual(alert));
+    await waitFor(() => expect(lastAlert(alertSpy)).toEqual(alert));
     expect(getBackend().auth.currentUser()).toBeNull();
   });
 
   test('password reset asks for an address first, then reports the link as sent', async () => {
     await renderAuth('Login');
     fireEvent.press(screen.getByText('Zapomniałeś?'));
-    expect(lastAlert()).toEqual(['Email', 'Podaj email, aby zresetować hasło.']);
+    expect(lastAlert(alertSpy)).toEqual(['Email', 'Podaj email, aby zresetować hasło.']);
     fireEvent.changeText(screen.getByTestId('login-email'), 'jan@szkola.pl');
     await act(async () => {
       fireEvent.press(screen.getByText('Zapomniałeś?'));
     });
-    await waitFor(() => expect(lastAlert()).toEqual(['Gotowe', 'Link wysłany!']));
+    await waitFor(() => expect(lastAlert(alertSpy)).toEqual(['Gotowe', 'Link wysłany!']));
   });
 
   test('the eye toggles the password between hidden and shown', async () => {

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { deleteField, getBackend } from '../../backend';
 import { updateQuestProgress } from '../../services/dailyQuestsService';
+import { recordAlerts } from '../../testing/alerts';
 import { withFreshBackend } from '../../testing/freshBackend';
+import { currentRoute, goBack, testNavigation } from '../../testing/navigation';
 import { signInPupil } from '../../testing/pupil';
-import { currentRoute, goBack, navigationRef, renderHome, waitForQuests } from './homeHarness';
+import { renderHome, waitForQuests } from './homeHarness';
 
 withFreshBackend();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertSpy = recordAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -33,7 +34,7 @@ async function pressCard(id: string) {
     route: currentRoute(),
     alert: title === undefined ? null : [title, message, buttons?.map((b: { text: string }) => b.text)],
   };
-  if (result.route.name === 'GamesStack') act(() => navigationRef.navigate('HomeStack'));
+  if (result.route.name === 'GamesStack') act(() => testNavigation.navigate('HomeStack'));
   else if (result.route.name !== 'Main') goBack();
   await waitForQuests();
   return result;

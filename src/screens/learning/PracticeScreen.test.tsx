@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { getSubTopic, type QuestionRecord } from '../../data';
+import { alertsShown, recordAlerts } from '../../testing/alerts';
 import { withFreshBackend } from '../../testing/freshBackend';
+import { currentRouteName, renderStack, stackRoutes } from '../../testing/navigation';
 import { readUser, signInPupil } from '../../testing/pupil';
-import { currentRoute, renderStack, stackRoutes } from './learningTestHarness';
 import type { TrainerRouteParams } from './params';
 import { PracticeScreen } from './PracticeScreen';
 
@@ -18,7 +18,7 @@ withFreshBackend();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertSpy = recordAlerts();
 });
 afterEach(() => alertSpy.mockRestore());
 
@@ -125,9 +125,7 @@ describe('practice', () => {
   test('a subtopic without questions says so and goes back', async () => {
     await signInPupil();
     openPractice({ grade: 4, topic: SECTION, subTopic: 'Nie ma takiego' });
-    await waitFor(() => expect(currentRoute()).toBe('SubTopicList'));
-    expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-      ['Ups!', 'Brak zadań w tej sekcji.'],
-    ]);
+    await waitFor(() => expect(currentRouteName()).toBe('SubTopicList'));
+    expect(alertsShown(alertSpy)).toEqual([['Ups!', 'Brak zadań w tej sekcji.']]);
   });
 });

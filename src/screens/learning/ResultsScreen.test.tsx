@@ -3,8 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { FINAL_TEST_KEY } from '../../data';
 import { withFreshBackend } from '../../testing/freshBackend';
+import { currentRouteName, probeParams, renderStack, stackRoutes } from '../../testing/navigation';
 import { readUser, signInPupil } from '../../testing/pupil';
-import { currentRoute, probeParams, renderStack, stackRoutes } from './learningTestHarness';
+import { settle } from '../../testing/settle';
 import type { TestParams, TestResultParams } from './params';
 import { ResultsScreen } from './ResultsScreen';
 
@@ -33,14 +34,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function settle() {
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 function openResults(params: TestResultParams) {
   renderStack(
     [
@@ -49,6 +42,7 @@ function openResults(params: TestResultParams) {
       { name: 'Results', params },
     ],
     { Results: ResultsScreen },
+    ['Test'],
   );
 }
 
@@ -184,7 +178,7 @@ describe('results', () => {
     openResults({ score: 4, total: 10, mode: 'learn', originalTestParams: original });
     fireEvent.press(screen.getByTestId(button));
     expect(stackRoutes()).toEqual(routes);
-    if (currentRoute() === 'Test') expect(probeParams('Test')).toEqual(original);
+    if (currentRouteName() === 'Test') expect(probeParams('Test')).toEqual(original);
     await settle();
   });
 

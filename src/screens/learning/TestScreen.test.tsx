@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { getBackend } from '../../backend';
 import { collectQuestions, FINAL_TEST_KEY, type QuestionRecord } from '../../data';
+import { alertsShown, recordAlerts } from '../../testing/alerts';
 import { withFreshBackend } from '../../testing/freshBackend';
+import { currentRouteName, goBack, probeParams, renderStack, stackRoutes } from '../../testing/navigation';
 import { readUser, signInPupil } from '../../testing/pupil';
-import { currentRoute, navigationRef, probeParams, renderStack, stackRoutes } from './learningTestHarness';
+import { settle } from '../../testing/settle';
 import type { TestParams } from './params';
 import { TestScreen } from './TestScreen';
 
@@ -24,26 +25,17 @@ withFreshBackend();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertSpy = recordAlerts();
 });
 afterEach(() => {
   alertSpy.mockRestore();
   jest.useRealTimers();
 });
 
-const alerts = () => alertSpy.mock.calls.map((call) => call.slice(0, 2));
-
-/** Lets the backend's pending work (microtasks and storage writes) run. */
-async function settle() {
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const alerts = () => alertsShown(alertSpy);
 
 function openTest(params: TestParams) {
-  renderStack([{ name: 'Main' }, { name: 'Test', params }], { Test: TestScreen });
+  renderStack([{ name: 'Main' }, { name: 'Test', params }], { Test: TestScreen }, ['Results', 'DuelResult']);
 }
 
 /** The question on screen, found in the bank by its text. */
@@ -103,7 +95,7 @@ describe('learning mode', () => {
       expect(screen.getByText('Na czas, bez podpowiedzi.')).toBeTruthy();
       expect(screen.queryByTestId('test-timer')).toBeNull();
       fireEvent.press(screen.getByText('Anuluj'));
-      await waitFor(() => expect(currentRoute()).toBe('Main'));
+      await waitFor(() => expect(currentRouteName()).toBe('Main'));
       await settle();
       expect(await readUser(uid)).toEqual(before);
     },
@@ -142,7 +134,7 @@ describe('learning mode', () => {
       else fireEvent.press(screen.getByText('Następne pytanie'));
     }
     // right: 1 and 3, 5, 7, 9
-    await waitFor(() => expect(currentRoute()).toBe('Results'));
+    await waitFor(() => expect(currentRouteName()).toBe('Results'));
     expect(stackRoutes()).toEqual(['Main', 'Results']);
     expect(probeParams('Results')).toEqual({
       score: 5,
@@ -212,7 +204,7 @@ describe('learning mode', () => {
       fireEvent.press(screen.getByText('Sprawdź'));
       fireEvent.press(screen.getByText('Następne pytanie'));
     }
-    await waitFor(() => expect(currentRoute()).toBe('Results'));
+    await waitFor(() => expect(currentRouteName()).toBe('Results'));
     expect(probeParams('Results')).toMatchObject({ score: 10, isDoubleXp: true, mode: 'learn' });
   });
 
@@ -239,7 +231,7 @@ describe('learning mode', () => {
       fireEvent.press(screen.getByText('Sprawdź'));
       fireEvent.press(screen.getByText('Następne pytanie'));
     }
-    await waitFor(() => expect(currentRoute()).toBe('Results'));
+    await waitFor(() => expect(currentRouteName()).toBe('Results'));
     expect(probeParams('Results')).toMatchObject({ isDoubleXp: false });
   });
 
@@ -304,10 +296,10 @@ describe('assessment mode', () => {
     }
     act(() => jest.advanceTimersByTime(897_000));
     expect(screen.getByTestId('test-timer').props.children).toBe('⏱ 0:01');
-    expect(currentRoute()).toBe('Test');
+    expect(currentRouteName()).toBe('Test');
     act(() => jest.advanceTimersByTime(1000));
     await settle();
-    expect(currentRoute()).toBe('Results');
+    expect(currentRouteName()).toBe('Results');
     expect(probeParams('Results')).toMatchObject({ score: 2, total: 10, mode: 'assess', isDoubleXp: false });
     const stats = (await readUser(uid))?.stats as Record<string, unknown>;
     expect(stats.history).toEqual([expect.objectContaining({ score: 20 })]);
@@ -321,7 +313,7 @@ describe('assessment mode', () => {
     fireEvent.press(screen.getByTestId('mode-assess'));
     pick(true);
     fireEvent.press(screen.getByText('Dalej'));
-    act(() => navigationRef.goBack());
+    goBack();
     act(() => jest.advanceTimersByTime(901_000));
     await settle();
     expect(stackRoutes()).toEqual(['Main']);
@@ -393,7 +385,7 @@ describe('duel', () => {
     fireEvent.press(screen.getByText('Dalej'));
     act(() => jest.advanceTimersByTime(900_000));
     await settle();
-    expect(currentRoute()).toBe('DuelResult');
+    expect(currentRouteName()).toBe('DuelResult');
     expect((await storedDuel())?.results).toMatchObject({
       [uid]: { score: 1, time: 900, nickname: 'Gracz' },
     });
@@ -416,7 +408,7 @@ describe('duel', () => {
     expect((await storedDuel())?.results).toMatchObject({
       [uid]: { score: 1, time: 899, nickname: 'Zosia' },
     });
-    expect(currentRoute()).toBe('DuelResult');
+    expect(currentRouteName()).toBe('DuelResult');
   });
 
   test.each([
@@ -439,7 +431,7 @@ describe('duel', () => {
     expect(buttons.map((b) => b.text)).toEqual(['Wyjdź', 'Spróbuj ponownie']);
     act(() => buttons.find((b) => b.text === button)?.onPress?.());
     await settle();
-    expect(currentRoute()).toBe(route);
+    expect(currentRouteName()).toBe(route);
     expect(((await storedDuel())?.results as Record<string, { score: unknown }>)[uid].score).toBe(score);
     log.mockRestore();
   });
@@ -466,7 +458,7 @@ describe('a test without questions', () => {
     const duelBefore = await storedDuel();
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     openTest(params);
-    await waitFor(() => expect(currentRoute()).toBe('Main'));
+    await waitFor(() => expect(currentRouteName()).toBe('Main'));
     expect(alerts()).toEqual([['Ups!', 'Brak pytań w tym teście.']]);
     expect(screen.queryByText('Wybierz tryb')).toBeNull();
     expect(await storedDuel()).toEqual(duelBefore);

@@ -47,6 +47,26 @@ const BACKGROUND_DARK = require('../../assets/background_dark.jpg');
 const RIGHT = { background: '#C8E6C9', text: '#1B5E20' };
 const WRONG = { background: '#FFCDD2', text: '#B71C1C' };
 
+/** One of the two ways through a test that the mode dialog offers. */
+interface ModeChoice {
+  id: TestMode;
+  icon: keyof typeof Ionicons.glyphMap;
+  color: string;
+  title: string;
+  line: string;
+}
+
+const MODE_CHOICES: ModeChoice[] = [
+  { id: 'learn', icon: 'school', color: '#4CAF50', title: 'Trening', line: 'Widzę wyjaśnienia i uczę się.' },
+  {
+    id: 'assess',
+    icon: 'timer',
+    color: COLORS.accent,
+    title: 'Sprawdzian',
+    line: 'Na czas, bez podpowiedzi.',
+  },
+];
+
 /** Tells the pupil why a power-up was not used; a spent one needs no word. */
 function reportUnspent(outcome: SpendOutcome): void {
   if (outcome === 'none') showAlert('Ups!', 'Nie masz już tego wzmocnienia.');
@@ -470,22 +490,9 @@ export function TestScreen({ navigation, route }: Props) {
             <Text style={[styles.sheetLine, { color: palette.secondary }]}>
               Jak chcesz rozwiązywać zadania?
             </Text>
-            <ModeButton
-              testID="mode-learn"
-              icon="school"
-              color="#4CAF50"
-              title="Trening"
-              line="Widzę wyjaśnienia i uczę się."
-              onPress={() => startMode('learn')}
-            />
-            <ModeButton
-              testID="mode-assess"
-              icon="timer"
-              color={COLORS.accent}
-              title="Sprawdzian"
-              line="Na czas, bez podpowiedzi."
-              onPress={() => startMode('assess')}
-            />
+            {MODE_CHOICES.map((choice) => (
+              <ModeButton key={choice.id} choice={choice} onPress={() => startMode(choice.id)} />
+            ))}
             <Pressable
               testID="mode-cancel"
               accessibilityRole="button"
@@ -530,24 +537,11 @@ function PowerUpButton({
   );
 }
 
-function ModeButton({
-  testID,
-  icon,
-  color,
-  title,
-  line,
-  onPress,
-}: {
-  testID: string;
-  icon: keyof typeof Ionicons.glyphMap;
-  color: string;
-  title: string;
-  line: string;
-  onPress: () => void;
-}) {
+function ModeButton({ choice, onPress }: { choice: ModeChoice; onPress: () => void }) {
+  const { id, icon, color, title, line } = choice;
   return (
     <Pressable
-      testID={testID}
+      testID={`mode-${id}`}
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.modeButton, { backgroundColor: color }]}

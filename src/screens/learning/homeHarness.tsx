@@ -4,23 +4,18 @@
  * Imported by tests only.
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { createRouteStack } from '../../app/navigation/createRouteStack';
 import { HOME_ROUTES, type HomeStackParamList, type MainTabParamList } from '../../app/navigation/routes';
+import { renderNavigator, RouteProbe, testNavigation } from '../../testing/navigation';
 import { GradeSelectionScreen } from './GradeSelectionScreen';
 import { MainScreen } from './MainScreen';
 import { SubTopicListScreen } from './SubTopicListScreen';
 import { TopicListScreen } from './TopicListScreen';
 
 type HomeRoute = keyof HomeStackParamList & string;
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const BUILT: Partial<Record<HomeRoute, ComponentType<any>>> = {
   Main: MainScreen,
@@ -29,28 +24,23 @@ const BUILT: Partial<Record<HomeRoute, ComponentType<any>>> = {
   SubTopicList: SubTopicListScreen,
 };
 
-const components = Object.fromEntries(HOME_ROUTES.map(({ name }) => [name, BUILT[name] ?? Probe])) as Record<
-  HomeRoute,
-  ComponentType<any>
->;
+const components = Object.fromEntries(
+  HOME_ROUTES.map(({ name }) => [name, BUILT[name] ?? RouteProbe]),
+) as Record<HomeRoute, ComponentType<any>>;
 
 const HomeStack = createRouteStack<HomeRoute>(HOME_ROUTES, components, 'Main');
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-export const navigationRef = createNavigationContainerRef<MainTabParamList>();
 
 /**
  * Renders the tabs and (unless told not to settle) waits until the home screen has read the user
  * document and the quests and the tab bar has settled, so later steps start from a quiet screen.
  */
 export async function renderHome({ settle = true }: { settle?: boolean } = {}) {
-  const result = render(
-    <NavigationContainer ref={navigationRef}>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="HomeStack" component={HomeStack} />
-        <Tab.Screen name="GamesStack" component={Probe} />
-      </Tab.Navigator>
-    </NavigationContainer>,
+  const result = renderNavigator(
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeStack" component={HomeStack} />
+      <Tab.Screen name="GamesStack" component={RouteProbe} />
+    </Tab.Navigator>,
   );
   if (!settle) return result;
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -69,16 +59,6 @@ export async function waitForQuests() {
 /** Opens a route of the home stack, as another screen would. */
 export function openHomeRoute<R extends HomeRoute>(route: R, params: HomeStackParamList[R]) {
   act(() => {
-    navigationRef.navigate('HomeStack', { screen: route, params } as never);
+    testNavigation.navigate('HomeStack', { screen: route, params } as never);
   });
-}
-
-/** The focused route and its parameters. */
-export function currentRoute(): { name: string; params: unknown } {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name ?? '', params: route?.params };
-}
-
-export function goBack() {
-  act(() => navigationRef.goBack());
 }

@@ -2,8 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getSectionKeys } from '../../data';
 import { withFreshBackend } from '../../testing/freshBackend';
+import { currentRoute, goBack } from '../../testing/navigation';
 import { signInPupil } from '../../testing/pupil';
-import { currentRoute, goBack, openHomeRoute, renderHome } from './homeHarness';
+import { openHomeRoute, renderHome } from './homeHarness';
+import { NUMBERS_CARD_TITLES } from './numbersCardTitles';
 import { TRAINER_SCREENS } from './trainerScreens';
 
 // Three made-up sections beside the real ones of grade 4, for the rules the bank does not exercise.
@@ -115,18 +117,7 @@ describe('subtopic list', () => {
   test('training: ten green cards in rows 1-2-1-2-1-2-1, each trainer opening with the subtopic key', () => {
     openHomeRoute('SubTopicList', { grade: 4, topic: 'LICZBY I DZIAŁANIA', mode: 'training' });
     expect(screen.getByText('WYBIERZ ĆWICZENIE')).toBeTruthy();
-    expect(cardTitles()).toEqual([
-      'DODAWANIE I ODEJMOWANIE',
-      'MNOŻENIE I DZIELENIE',
-      'O ILE WIĘCEJ, O ILE MNIEJ',
-      'ILE RAZY WIĘCEJ, ILE RAZY MNIEJ',
-      'DZIELENIE Z RESZTĄ',
-      'KWADRATY I SZEŚCIANY LICZB',
-      'KOLEJNOŚĆ WYKONYWANIA DZIAŁAŃ',
-      'ZADANIA TEKSTOWE. POZIOM 1',
-      'ZADANIA TEKSTOWE. POZIOM 2',
-      'OŚ LICZBOWA',
-    ]);
+    expect(cardTitles()).toEqual(NUMBERS_CARD_TITLES);
     expect(rowSizes()).toEqual([1, 2, 1, 2, 1, 2, 1]);
     const rows = screen.getAllByTestId('subtopic-row');
     expect(rows[0]).toHaveStyle({ justifyContent: 'center' });

@@ -1,5 +1,6 @@
 import { HOME_ROUTES, TRAINER_ROUTES } from '../../app/navigation/routes';
 import { getSectionKeys, type SubTopicRecord } from '../../data';
+import { NUMBERS_CARD_TITLES } from './numbersCardTitles';
 import {
   buildPracticeCards,
   cardLook,
@@ -33,18 +34,7 @@ const subTopic = (fields: Partial<SubTopicRecord>): SubTopicRecord =>
 describe('cards of a section', () => {
   test('grade 4, "LICZBY I DZIAŁANIA": one card per practice key, in bank order, no duel set', () => {
     const cards = sectionCards(4, 'LICZBY I DZIAŁANIA');
-    expect(cards.map(cardTitle)).toEqual([
-      'DODAWANIE I ODEJMOWANIE',
-      'MNOŻENIE I DZIELENIE',
-      'O ILE WIĘCEJ, O ILE MNIEJ',
-      'ILE RAZY WIĘCEJ, ILE RAZY MNIEJ',
-      'DZIELENIE Z RESZTĄ',
-      'KWADRATY I SZEŚCIANY LICZB',
-      'KOLEJNOŚĆ WYKONYWANIA DZIAŁAŃ',
-      'ZADANIA TEKSTOWE. POZIOM 1',
-      'ZADANIA TEKSTOWE. POZIOM 2',
-      'OŚ LICZBOWA',
-    ]);
+    expect(cards.map(cardTitle)).toEqual(NUMBERS_CARD_TITLES);
     expect(cards[0]).toEqual({
       key: 'Dodawanie i odejmowanie',
       subTopicKey: 'Rachunki pamięciowe - dodawanie i odejmowanie',

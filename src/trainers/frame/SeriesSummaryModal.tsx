@@ -1,10 +1,8 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { FRAME_FIXED, useFrameColours } from './frameColours';
-import { modalStyles as styles } from './modalStyles';
+import { FRAME_FIXED } from './frameColours';
 import type { SummaryTexts } from './settings';
-
-const ignoreBackKey = () => {};
+import { PanelLine, ScorePanel, SummaryLine, SummaryModal } from './SummaryModal';
 
 /**
  * The summary after every tenth task: X solved of 10 with the trainer's rate and remark lines.
@@ -23,39 +21,31 @@ export function SeriesSummaryModal({
   onContinue: () => void;
   onLeave: () => void;
 }) {
-  const colours = useFrameColours();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBackKey}>
-      <View style={styles.dim}>
-        <View style={[styles.card, { backgroundColor: colours.modalContent }]} testID="series-summary">
-          <Text style={[styles.title, { color: colours.textMain }]}>{texts.title}</Text>
-          <View style={[styles.panel, { backgroundColor: colours.statsRow }]}>
-            <Text style={[styles.panelLine, { color: colours.textMain }]}>{texts.score(seriesCorrect)}</Text>
-            {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
-          </View>
-          {texts.remark ? (
-            <Text style={[styles.line, { color: colours.textSub }]}>{texts.remark(seriesCorrect)}</Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onContinue}
-              style={[styles.button, { backgroundColor: FRAME_FIXED.green }]}
-              accessibilityRole="button"
-              testID="summary-continue"
-            >
-              <Text style={styles.buttonText}>{texts.continueLabel}</Text>
-            </Pressable>
-            <Pressable
-              onPress={onLeave}
-              style={[styles.button, { backgroundColor: FRAME_FIXED.blue }]}
-              accessibilityRole="button"
-              testID="summary-leave"
-            >
-              <Text style={styles.buttonText}>{texts.leaveLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <SummaryModal
+      visible={visible}
+      animationType="slide"
+      testID="series-summary"
+      title={texts.title}
+      buttons={[
+        {
+          label: texts.continueLabel,
+          colour: FRAME_FIXED.green,
+          onPress: onContinue,
+          testID: 'summary-continue',
+        },
+        { label: texts.leaveLabel, colour: FRAME_FIXED.blue, onPress: onLeave, testID: 'summary-leave' },
+      ]}
+    >
+      <ScorePanel>
+        <PanelLine>{texts.score(seriesCorrect)}</PanelLine>
+        {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
+      </ScorePanel>
+      {texts.remark ? <SummaryLine>{texts.remark(seriesCorrect)}</SummaryLine> : null}
+    </SummaryModal>
   );
 }
+
+const styles = StyleSheet.create({
+  rate: { fontWeight: 'bold', fontSize: 18, color: FRAME_FIXED.green, marginTop: 6 },
+});

@@ -45,30 +45,13 @@ describe('StatisticsScreen', () => {
 
     expect(shownIds()).toHaveLength(42);
     expect(shownIds()).not.toContain('someOldTrainer');
-    expect(row('addSubtractTrainer')).toEqual({
-      correct: 2,
-      wrong: 1,
-      percent: '67%',
-      bar: ['67%', '#FFA726'],
-    });
-    expect(row('romanNumeralsTrainer_v5')).toEqual({
-      correct: 7,
-      wrong: 3,
-      percent: '70%',
-      bar: ['70%', '#4CAF50'],
-    });
-    expect(row('DecimalConversion_cl4')).toEqual({
-      correct: 0,
-      wrong: 4,
-      percent: '0%',
-      bar: ['0%', '#FF5252'],
-    });
-    expect(row('WrittenMultiplicationTrainer')).toEqual({
-      correct: 0,
-      wrong: 0,
-      percent: '0%',
-      bar: ['0%', '#E0E0E0'],
-    });
+    const expected = {
+      addSubtractTrainer: { correct: 2, wrong: 1, percent: '67%', bar: ['67%', '#FFA726'] },
+      romanNumeralsTrainer_v5: { correct: 7, wrong: 3, percent: '70%', bar: ['70%', '#4CAF50'] },
+      DecimalConversion_cl4: { correct: 0, wrong: 4, percent: '0%', bar: ['0%', '#FF5252'] },
+      WrittenMultiplicationTrainer: { correct: 0, wrong: 0, percent: '0%', bar: ['0%', '#E0E0E0'] },
+    };
+    expect(Object.fromEntries(Object.keys(expected).map((id) => [id, row(id)]))).toEqual(expected);
 
     await act(() => incrementExerciseStat('addSubtractTrainer', 'totalCorrect'));
     expect(row('addSubtractTrainer')).toMatchObject({ correct: 3, percent: '75%' });

@@ -22,6 +22,12 @@ import { ALL_SECTIONS, type TrainerStatExercise } from './trainerStatSections';
 
 const ACCENT = '#00BDD6';
 
+/** The two counters of a trainer's card, in this order. */
+const COUNTS = [
+  { key: 'correct', icon: 'checkmark-circle', colour: '#4CAF50', label: 'Poprawne' },
+  { key: 'wrong', icon: 'close-circle', colour: '#FF5252', label: 'Błędne' },
+] as const;
+
 /**
  * The solved and failed tasks of every trainer, grouped by section, with the success rate and a
  * coloured bar; a search field and a section picker narrow the list. The counters follow every
@@ -101,26 +107,20 @@ export function StatisticsScreen() {
           <Text style={[styles.label, { color: colours.text, fontSize: scale(15) }]}>{exercise.label}</Text>
         </View>
         <View style={styles.countsRow}>
-          <View style={styles.count}>
-            <Ionicons name="checkmark-circle" size={scale(18)} color="#4CAF50" />
-            <Text style={[styles.countLabel, { color: colours.sub, fontSize: scale(12) }]}>Poprawne</Text>
-            <Text
-              style={[styles.countValue, { color: colours.text, fontSize: scale(16) }]}
-              testID="stat-correct"
-            >
-              {figures.correct}
-            </Text>
-          </View>
-          <View style={styles.count}>
-            <Ionicons name="close-circle" size={scale(18)} color="#FF5252" />
-            <Text style={[styles.countLabel, { color: colours.sub, fontSize: scale(12) }]}>Błędne</Text>
-            <Text
-              style={[styles.countValue, { color: colours.text, fontSize: scale(16) }]}
-              testID="stat-wrong"
-            >
-              {figures.wrong}
-            </Text>
-          </View>
+          {COUNTS.map((count) => (
+            <View key={count.key} style={styles.count}>
+              <Ionicons name={count.icon} size={scale(18)} color={count.colour} />
+              <Text style={[styles.countLabel, { color: colours.sub, fontSize: scale(12) }]}>
+                {count.label}
+              </Text>
+              <Text
+                style={[styles.countValue, { color: colours.text, fontSize: scale(16) }]}
+                testID={`stat-${count.key}`}
+              >
+                {figures[count.key]}
+              </Text>
+            </View>
+          ))}
         </View>
         <View style={styles.rateRow}>
           <Text style={[styles.rateLabel, { color: colours.sub, fontSize: scale(13) }]}>Skuteczność</Text>

@@ -1,38 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
-import { signInPupil } from '../../testing/pupil';
 import { AdditionSubtractionTrainerScreen } from './AdditionSubtractionTrainerScreen';
 import { drawOf } from './testDraws';
 import {
+  borderOf,
   check,
-  counters,
-  expectStats,
+  expectTally,
   inputValue,
-  renderTrainer,
-  rewardsOf,
-  scriptRandom,
+  openTrainer,
   type,
+  withTrainerScreenTests,
 } from './trainerScreenHarness';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
-withFreshBackend();
-afterEach(() => jest.restoreAllMocks());
+withTrainerScreenTests();
 
 const ADD_47_36 = [drawOf(47, 10, 99), drawOf(36, 10, 99), 0.8];
 // Drawn as 25 and 61 for a subtraction: given as 61 − 25.
 const SUB_61_25 = [drawOf(25, 10, 99), drawOf(61, 10, 99), 0.2];
 const FIELDS = ['tensInput', 'partialResult', 'onesInput', 'finalResult'];
 
-const borderOf = (id: string) =>
-  StyleSheet.flatten(screen.getByTestId(`input-${id}`).props.style).borderColor;
-
 test('a solved addition rewards once; a subtraction failed twice shows the right results and counts one failure', async () => {
-  const uid = await signInPupil();
-  scriptRandom([...ADD_47_36, ...SUB_61_25]);
-  renderTrainer(AdditionSubtractionTrainerScreen);
+  const uid = await openTrainer(AdditionSubtractionTrainerScreen, [...ADD_47_36, ...SUB_61_25]);
 
   expect(screen.getByText('TRENER DODAWANIA')).toBeTruthy();
   expect(screen.getByTestId('task-text').props.children).toBe('47 + 36');
@@ -44,8 +34,7 @@ test('a solved addition rewards once; a subtraction failed twice shows the right
   type('finalResult', '83');
   await check('Świetnie! ✅');
   expect(FIELDS.map(borderOf)).toEqual(['#28a745', '#28a745', '#28a745', '#28a745']);
-  await expectStats(uid, 'addSubtractTrainer', { totalCorrect: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'addSubtractTrainer', { correct: 1, wrong: 0 });
 
   fireEvent.press(screen.getByText('Dalej'));
   expect(screen.getByText('TRENER ODEJMOWANIA')).toBeTruthy();
@@ -69,7 +58,5 @@ test('a solved addition rewards once; a subtraction failed twice shows the right
   await check('Błąd! Poprawne wyniki zostały wpisane.');
   expect(FIELDS.map(inputValue)).toEqual(['20', '41', '5', '36']);
   expect(FIELDS.map(borderOf)).toEqual(['#28a745', '#28a745', '#28a745', '#dc3545']);
-  expect(counters()).toEqual({ correct: 1, wrong: 1 });
-  await expectStats(uid, 'addSubtractTrainer', { totalCorrect: 1, totalWrong: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'addSubtractTrainer', { correct: 1, wrong: 1 });
 });

@@ -1,32 +1,28 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
-import { signInPupil } from '../../testing/pupil';
 import { CombinedDecompositionTrainer } from './CombinedDecompositionTrainer';
 import { drawOf } from './testDraws';
 import {
   check,
   counters,
-  expectStats,
+  expectTally,
   inputValue,
+  openTrainer,
   renderTrainer,
-  rewardsOf,
-  scriptRandom,
+  scriptMathRandom,
   type,
+  withTrainerScreenTests,
 } from './trainerScreenHarness';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
-withFreshBackend();
-afterEach(() => jest.restoreAllMocks());
+withTrainerScreenTests();
 
 const MUL_47_3 = [0.9, drawOf(47, 11, 99), drawOf(3, 2, 9)];
 const DIV_84_6 = [0.2, drawOf(6, 2, 9), drawOf(10, 1, 10), drawOf(4, 1, 10)];
 
 test('a task solved after a wrong optional field rewards once; a task failed twice counts one failure', async () => {
-  const uid = await signInPupil();
-  scriptRandom([...MUL_47_3, ...DIV_84_6]);
-  renderTrainer(CombinedDecompositionTrainer);
+  const uid = await openTrainer(CombinedDecompositionTrainer, [...MUL_47_3, ...DIV_84_6]);
 
   expect(screen.getByTestId('task-text').props.children).toBe('47 × 3 = ?');
   expect(screen.getByText('Rozłóż liczbę i pomnóż (opcjonalnie)')).toBeTruthy();
@@ -47,10 +43,8 @@ test('a task solved after a wrong optional field rewards once; a task failed twi
 
   // The second check finds the part blank, leaves it unjudged and solves the task.
   await check('Świetnie! ✅');
-  expect(counters()).toEqual({ correct: 1, wrong: 0 });
   expect(screen.getByText('Dalej')).toBeTruthy();
-  await expectStats(uid, 'combinedDecompositionTrainer', { totalCorrect: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'combinedDecompositionTrainer', { correct: 1, wrong: 0 });
 
   fireEvent.press(screen.getByTestId('check-button'));
   expect(screen.getByTestId('task-text').props.children).toBe('84 : 6 = ?');
@@ -66,13 +60,11 @@ test('a task solved after a wrong optional field rewards once; a task failed twi
   expect(inputValue('final')).toBe('14');
   type('decomp1', '60');
   await check('Koniec prób. Wynik: 14');
-  expect(counters()).toEqual({ correct: 1, wrong: 1 });
-  await expectStats(uid, 'combinedDecompositionTrainer', { totalCorrect: 1, totalWrong: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'combinedDecompositionTrainer', { correct: 1, wrong: 1 });
 });
 
 test("the hint shows the task's own decomposition", async () => {
-  scriptRandom(MUL_47_3);
+  scriptMathRandom(MUL_47_3);
   renderTrainer(CombinedDecompositionTrainer);
   fireEvent.press(screen.getByTestId('frame-hint'));
   await waitFor(() => expect(screen.getByText('Rozłóż 47 na dziesiątki (40) i jedności (7).')).toBeTruthy());

@@ -1,32 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
-import { signInPupil } from '../../testing/pupil';
 import { DivisionWithRemainderScreen } from './DivisionWithRemainderScreen';
 import { drawOf } from './testDraws';
 import {
   check,
   counters,
-  expectStats,
+  expectTally,
   inputValue,
-  renderTrainer,
-  rewardsOf,
-  scriptRandom,
+  openTrainer,
   type,
+  withTrainerScreenTests,
 } from './trainerScreenHarness';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
-withFreshBackend();
-afterEach(() => jest.restoreAllMocks());
+withTrainerScreenTests();
 
 const DIVIDE_47_BY_5 = [drawOf(5, 2, 10), drawOf(47, 10, 100)];
 const DIVIDE_100_BY_10 = [drawOf(10, 2, 10), drawOf(100, 10, 100)];
 
 test('solved at the second try and failed twice: every failed check counts', async () => {
-  const uid = await signInPupil();
-  scriptRandom([...DIVIDE_47_BY_5, ...DIVIDE_100_BY_10]);
-  renderTrainer(DivisionWithRemainderScreen);
+  const uid = await openTrainer(DivisionWithRemainderScreen, [...DIVIDE_47_BY_5, ...DIVIDE_100_BY_10]);
 
   expect(screen.getByText('TRENER DZIELENIA Z RESZTĄ')).toBeTruthy();
   expect(screen.getByTestId('task-text').props.children).toBe('47 : 5 = ?');
@@ -41,8 +35,7 @@ test('solved at the second try and failed twice: every failed check counts', asy
   expect(counters()).toEqual({ correct: 0, wrong: 1 });
   type('remainder', '2');
   await check('Świetnie! ✅');
-  await expectStats(uid, 'divisionWithRemainder', { totalCorrect: 1, totalWrong: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'divisionWithRemainder', { correct: 1, wrong: 1 });
 
   fireEvent.press(screen.getByText('Dalej'));
   expect(screen.getByTestId('task-text').props.children).toBe('100 : 10 = ?');
@@ -52,7 +45,5 @@ test('solved at the second try and failed twice: every failed check counts', asy
   expect([inputValue('quotient'), inputValue('remainder')]).toEqual(['', '0']);
   type('quotient', '9');
   await check('Błąd! Poprawne: 10 r 0');
-  expect(counters()).toEqual({ correct: 1, wrong: 3 });
-  await expectStats(uid, 'divisionWithRemainder', { totalCorrect: 1, totalWrong: 3 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'divisionWithRemainder', { correct: 1, wrong: 3 });
 });

@@ -20,10 +20,22 @@ export function DivisionWithRemainderScreen() {
   const narrow = width < 380;
   const size = { width: narrow ? width * 0.35 : 120, height: 56, fontSize: 22 };
   const caption = [styles.caption, { color: colours.labelColor }];
-  const moveFrom = (id: DivisionWithRemainderField) => (key: string) => {
-    const target = divisionArrowTarget(key, id);
-    if (target) frame.focusInput(target);
-  };
+  // One field with its caption (also its placeholder) below; arrow right and left move between the two.
+  const field = (id: DivisionWithRemainderField, label: string) => (
+    <View style={styles.column}>
+      <AnswerInput
+        frame={frame}
+        id={id}
+        placeholder={label}
+        style={size}
+        onKeyPress={(key) => {
+          const target = divisionArrowTarget(key, id);
+          if (target) frame.focusInput(target);
+        }}
+      />
+      <Text style={caption}>{label}</Text>
+    </View>
+  );
 
   return (
     <TrainerFrame frame={frame} cardLabel={DIVISION_WITH_REMAINDER_LABEL}>
@@ -32,27 +44,9 @@ export function DivisionWithRemainderScreen() {
       </Text>
       <Text style={[styles.subtitle, { color: colours.textSub }]}>Wpisz wynik i resztę</Text>
       <View style={styles.row}>
-        <View style={styles.column}>
-          <AnswerInput
-            frame={frame}
-            id="quotient"
-            placeholder="wynik"
-            style={size}
-            onKeyPress={moveFrom('quotient')}
-          />
-          <Text style={caption}>wynik</Text>
-        </View>
+        {field('quotient', 'wynik')}
         <Text style={[styles.letter, { color: colours.textMain }]}>r</Text>
-        <View style={styles.column}>
-          <AnswerInput
-            frame={frame}
-            id="remainder"
-            placeholder="reszta"
-            style={size}
-            onKeyPress={moveFrom('remainder')}
-          />
-          <Text style={caption}>reszta</Text>
-        </View>
+        {field('remainder', 'reszta')}
       </View>
     </TrainerFrame>
   );

@@ -1,32 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
-import { signInPupil } from '../../testing/pupil';
 import { MoreLessTrainerScreen4 } from './MoreLessTrainerScreen4';
 import { drawOf } from './testDraws';
 import {
   check,
   counters,
+  expectLocked,
   expectStats,
+  expectTally,
   inputValue,
-  renderTrainer,
-  rewardsOf,
-  scriptRandom,
+  openTrainer,
   type,
+  withTrainerScreenTests,
 } from './trainerScreenHarness';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
-withFreshBackend();
-afterEach(() => jest.restoreAllMocks());
+withTrainerScreenTests();
 
 const MORE_12_THAN_47 = [0.1, drawOf(47, 10, 89), drawOf(12, 5, 34), 0.9];
 const LESS_100_THAN_100 = [0.8, drawOf(0, 0, 7), drawOf(1, 0, 2), 0.2];
 
 test('every failed check counts: solved at the second try and failed twice', async () => {
-  const uid = await signInPupil();
-  scriptRandom([...MORE_12_THAN_47, ...LESS_100_THAN_100]);
-  renderTrainer(MoreLessTrainerScreen4);
+  const uid = await openTrainer(MoreLessTrainerScreen4, [...MORE_12_THAN_47, ...LESS_100_THAN_100]);
 
   expect(screen.getByText('TRENER: O ILE WIĘCEJ / MNIEJ')).toBeTruthy();
   expect(screen.getByText('Znajdź liczbę o 12 większa od 47')).toBeTruthy();
@@ -41,9 +37,7 @@ test('every failed check counts: solved at the second try and failed twice', asy
 
   type('answer', '59,0');
   await check('Świetnie! ✅');
-  expect(counters()).toEqual({ correct: 1, wrong: 1 });
-  await expectStats(uid, 'moreLessTrainer', { totalCorrect: 1, totalWrong: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'moreLessTrainer', { correct: 1, wrong: 1 });
 
   fireEvent.press(screen.getByText('Dalej'));
   expect(screen.getByText('Znajdź liczbę o 100 mniejsza od 100')).toBeTruthy();
@@ -51,9 +45,6 @@ test('every failed check counts: solved at the second try and failed twice', asy
   await check('Błąd! Spróbuj ponownie.');
   type('answer', '1');
   await check('Błąd! Poprawnie: 0');
-  expect(inputValue('answer')).toBe('1');
-  expect(screen.getByTestId('input-answer').props.editable).toBe(false);
-  expect(counters()).toEqual({ correct: 1, wrong: 3 });
-  await expectStats(uid, 'moreLessTrainer', { totalCorrect: 1, totalWrong: 3 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  expectLocked('answer', '1');
+  await expectTally(uid, 'moreLessTrainer', { correct: 1, wrong: 3 });
 });

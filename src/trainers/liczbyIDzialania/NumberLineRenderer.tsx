@@ -3,7 +3,9 @@ import Svg, { Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { axisStartX, numberLineTicks, NUMBER_LINE_VIEW, type NumberLineTask } from './numberLine';
 
-const HIDDEN_COLOUR = '#E63946';
+// The hidden tick's "?" stands out: larger, bold and red.
+const HIDDEN_LABEL = { fontSize: 28, fontWeight: 'bold', fill: '#E63946' } as const;
+const SHOWN_LABEL = { fontSize: 18, fontWeight: '500' } as const;
 // The browser's default for SVG text is a serif face; the app's own texts are sans-serif.
 const FONT_FAMILY = Platform.OS === 'web' ? 'system-ui, sans-serif' : undefined;
 
@@ -39,37 +41,19 @@ export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask;
             strokeWidth={2}
           />
         ))}
-        {numberLineTicks(task).map((tick, index) =>
-          tick.hidden ? (
-            <SvgText
-              key={`label-${index}`}
-              x={tick.x}
-              y={95}
-              textAnchor="middle"
-              fontFamily={FONT_FAMILY}
-              fontSize={28}
-              fontWeight="bold"
-              fill={HIDDEN_COLOUR}
-              testID={`number-line-label-${index}`}
-            >
-              ?
-            </SvgText>
-          ) : (
-            <SvgText
-              key={`label-${index}`}
-              x={tick.x}
-              y={95}
-              textAnchor="middle"
-              fontFamily={FONT_FAMILY}
-              fontSize={18}
-              fontWeight="500"
-              fill={colour}
-              testID={`number-line-label-${index}`}
-            >
-              {tick.label}
-            </SvgText>
-          ),
-        )}
+        {numberLineTicks(task).map((tick, index) => (
+          <SvgText
+            key={`label-${index}`}
+            x={tick.x}
+            y={95}
+            textAnchor="middle"
+            fontFamily={FONT_FAMILY}
+            {...(tick.hidden ? HIDDEN_LABEL : { ...SHOWN_LABEL, fill: colour })}
+            testID={`number-line-label-${index}`}
+          >
+            {tick.label}
+          </SvgText>
+        ))}
       </Svg>
     </View>
   );

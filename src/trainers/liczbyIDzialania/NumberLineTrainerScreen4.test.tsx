@@ -1,25 +1,21 @@
 import { screen, fireEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
-import { signInPupil } from '../../testing/pupil';
 import { NumberLineTrainerScreen4 } from './NumberLineTrainerScreen4';
 import { drawOf } from './testDraws';
 import {
+  borderOf,
   check,
-  counters,
-  expectStats,
+  expectLocked,
+  expectTally,
   inputValue,
-  renderTrainer,
-  rewardsOf,
-  scriptRandom,
+  openTrainer,
   type,
+  withTrainerScreenTests,
 } from './trainerScreenHarness';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
-withFreshBackend();
-afterEach(() => jest.restoreAllMocks());
+withTrainerScreenTests();
 
 // Kind 3, step 20, start 40, the middle tick hidden; then kind 6 with 1500 hidden.
 const LINE_40_TO_120 = [drawOf(3, 1, 6), drawOf(2, 1, 2), drawOf(4, 0, 80), drawOf(2, 1, 3)];
@@ -31,12 +27,9 @@ const labels = () =>
     const [span] = screen.getByTestId(`number-line-label-${i}`).findAll((node) => node.props.content != null);
     return span.props.content;
   });
-const borderOf = () => StyleSheet.flatten(screen.getByTestId('input-answer').props.style).borderColor;
 
 test("80 on 40, 60, ?, 100, 120 is solved as 80,0; a second failure keeps the pupil's answer", async () => {
-  const uid = await signInPupil();
-  scriptRandom([...LINE_40_TO_120, ...LINE_OF_500S]);
-  renderTrainer(NumberLineTrainerScreen4);
+  const uid = await openTrainer(NumberLineTrainerScreen4, [...LINE_40_TO_120, ...LINE_OF_500S]);
 
   expect(screen.getByText('Jaką liczbę ukryto pod znakiem zapytania?')).toBeTruthy();
   expect(labels()).toEqual(['40', '60', '?', '100', '120']);
@@ -54,9 +47,7 @@ test("80 on 40, 60, ?, 100, 120 is solved as 80,0; a second failure keeps the pu
   await check('Wpisz odpowiedź!');
   type('answer', '80,0');
   await check('Świetnie! ✅');
-  expect(counters()).toEqual({ correct: 1, wrong: 0 });
-  await expectStats(uid, 'numberLineTrainer', { totalCorrect: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'numberLineTrainer', { correct: 1, wrong: 0 });
 
   fireEvent.press(screen.getByText('Dalej'));
   expect(labels()).toEqual(['0', '500', '1000', '?', '2000']);
@@ -65,11 +56,8 @@ test("80 on 40, 60, ?, 100, 120 is solved as 80,0; a second failure keeps the pu
   expect(inputValue('answer')).toBe('');
   // The red stays while the pupil types, until the next check.
   type('answer', '2000');
-  expect(borderOf()).toBe('#dc3545');
+  expect(borderOf('answer')).toBe('#dc3545');
   await check('Błąd! Poprawna odpowiedź: 1500');
-  expect(inputValue('answer')).toBe('2000');
-  expect(screen.getByTestId('input-answer').props.editable).toBe(false);
-  expect(counters()).toEqual({ correct: 1, wrong: 1 });
-  await expectStats(uid, 'numberLineTrainer', { totalCorrect: 1, totalWrong: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  expectLocked('answer', '2000');
+  await expectTally(uid, 'numberLineTrainer', { correct: 1, wrong: 1 });
 });

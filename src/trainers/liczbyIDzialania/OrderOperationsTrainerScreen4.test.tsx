@@ -1,34 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
-import { signInPupil } from '../../testing/pupil';
 import { OrderOperationsTrainerScreen4 } from './OrderOperationsTrainerScreen4';
 import { drawOf } from './testDraws';
 import {
   check,
   counters,
-  expectStats,
+  expectLocked,
+  expectTally,
   inputValue,
-  renderTrainer,
-  rewardsOf,
-  scriptRandom,
+  openTrainer,
   type,
+  withTrainerScreenTests,
 } from './trainerScreenHarness';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
-withFreshBackend();
-afterEach(() => jest.restoreAllMocks());
+withTrainerScreenTests();
 
 // Template 17 with 2, 3, 4: "2³ + 3² + 4²" (33); template 8 with the pair 12 : 4 and 3 + 5: "8 - 12 : 4" (5).
 const POWERS = [drawOf(17, 1, 18), drawOf(2, 2, 3), drawOf(3, 2, 4), drawOf(4, 2, 4)];
 const DIVISION_FIRST = [drawOf(8, 1, 18), drawOf(4, 2, 6), drawOf(3, 2, 12), drawOf(5, 1, 20)];
 
 test('the value is computed from the text: 33 solved at the second try keeps the hint open; 8 - 12 : 4 failed twice shows 5', async () => {
-  const uid = await signInPupil();
-  scriptRandom([...POWERS, ...DIVISION_FIRST]);
-  renderTrainer(OrderOperationsTrainerScreen4);
+  const uid = await openTrainer(OrderOperationsTrainerScreen4, [...POWERS, ...DIVISION_FIRST]);
 
   expect(screen.getByTestId('expression-text').props.children).toBe('2³ + 3² + 4²');
   expect(screen.getByText('Zadanie: 1 / 30')).toBeTruthy();
@@ -54,9 +49,7 @@ test('the value is computed from the text: 33 solved at the second try keeps the
   await check('Świetnie! ✅');
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('hint-box')).toBeTruthy();
-  expect(counters()).toEqual({ correct: 1, wrong: 0 });
-  await expectStats(uid, 'orderOperationsTrainer', { totalCorrect: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'orderOperationsTrainer', { correct: 1, wrong: 0 });
 
   fireEvent.press(screen.getByText('Dalej'));
   expect(screen.getByTestId('expression-text').props.children).toBe('8 - 12 : 4');
@@ -70,9 +63,6 @@ test('the value is computed from the text: 33 solved at the second try keeps the
   type('answer', '17a');
   await check('Błąd! Poprawny wynik: 5');
   expect(dismiss).toHaveBeenCalledTimes(2);
-  expect(inputValue('answer')).toBe('5');
-  expect(screen.getByTestId('input-answer').props.editable).toBe(false);
-  expect(counters()).toEqual({ correct: 1, wrong: 1 });
-  await expectStats(uid, 'orderOperationsTrainer', { totalCorrect: 1, totalWrong: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  expectLocked('answer', '5');
+  await expectTally(uid, 'orderOperationsTrainer', { correct: 1, wrong: 1 });
 });

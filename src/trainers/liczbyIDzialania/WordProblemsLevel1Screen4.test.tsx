@@ -1,32 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
-import { signInPupil } from '../../testing/pupil';
 import { drawOf } from './testDraws';
 import {
   check,
-  counters,
-  expectStats,
+  expectLocked,
+  expectTally,
   inputValue,
-  renderTrainer,
-  rewardsOf,
-  scriptRandom,
+  openTrainer,
   type,
+  withTrainerScreenTests,
 } from './trainerScreenHarness';
 import { WordProblemsLevel1Screen4 } from './WordProblemsLevel1Screen4';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
 
-withFreshBackend();
-afterEach(() => jest.restoreAllMocks());
+withTrainerScreenTests();
 
 const BUSES_13_60 = [drawOf(7, 1, 8), drawOf(13, 8, 15), drawOf(60, 30, 80)];
 const BROTHERS_7_12 = [drawOf(8, 1, 8), drawOf(7, 4, 10), drawOf(5, 3, 8)];
 
 test('13 seats for 60 pupils need 5 buses; the brothers failed twice show the difference of ages', async () => {
-  const uid = await signInPupil();
-  scriptRandom([...BUSES_13_60, ...BROTHERS_7_12]);
-  renderTrainer(WordProblemsLevel1Screen4);
+  const uid = await openTrainer(WordProblemsLevel1Screen4, [...BUSES_13_60, ...BROTHERS_7_12]);
 
   const story =
     'Jeden autobus zabiera na wycieczkę 13 osób. Ile autobusów trzeba zamówić, aby przewieźć 60 uczniów?';
@@ -45,9 +39,7 @@ test('13 seats for 60 pupils need 5 buses; the brothers failed twice show the di
   expect(inputValue('answer')).toBe('');
   type('answer', '5,0');
   await check('Świetnie! ✅');
-  expect(counters()).toEqual({ correct: 1, wrong: 0 });
-  await expectStats(uid, 'wordProblemsLevel1', { totalCorrect: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  await expectTally(uid, 'wordProblemsLevel1', { correct: 1, wrong: 0 });
 
   fireEvent.press(screen.getByText('Dalej'));
   expect(screen.getByTestId('story-text').props.children).toBe(
@@ -58,9 +50,6 @@ test('13 seats for 60 pupils need 5 buses; the brothers failed twice show the di
   await check('Błąd! Spróbuj jeszcze raz ✍️');
   type('answer', '7');
   await check('Błąd! Poprawna odpowiedź: 5');
-  expect(inputValue('answer')).toBe('5');
-  expect(screen.getByTestId('input-answer').props.editable).toBe(false);
-  expect(counters()).toEqual({ correct: 1, wrong: 1 });
-  await expectStats(uid, 'wordProblemsLevel1', { totalCorrect: 1, totalWrong: 1 });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5, coins: 1 });
+  expectLocked('answer', '5');
+  await expectTally(uid, 'wordProblemsLevel1', { correct: 1, wrong: 1 });
 });

@@ -7,7 +7,7 @@ import {
   type AdditionSubtractionInputs,
   type AdditionSubtractionTask,
 } from './additionSubtraction';
-import { drawOf, manyDraws, scripted } from './testDraws';
+import { drawOf, manyDraws, scriptedRandom } from './testDraws';
 
 const task = (firstNumber: number, sign: '+' | '-', secondNumber: number): AdditionSubtractionTask => ({
   firstNumber,
@@ -31,7 +31,7 @@ describe('generateAdditionSubtractionTask', () => {
   });
 
   it('swaps a subtraction whose second number is greater: 25 and 61 become 61 − 25', () => {
-    const t = generateAdditionSubtractionTask(scripted(drawOf(25, 10, 99), drawOf(61, 10, 99), 0.2));
+    const t = generateAdditionSubtractionTask(scriptedRandom(drawOf(25, 10, 99), drawOf(61, 10, 99), 0.2));
     expect(t).toEqual({
       firstNumber: 61,
       secondNumber: 25,
@@ -43,7 +43,7 @@ describe('generateAdditionSubtractionTask', () => {
   });
 
   it('keeps the order of an addition and words its hint', () => {
-    const t = generateAdditionSubtractionTask(scripted(drawOf(47, 10, 99), drawOf(36, 10, 99), 0.8));
+    const t = generateAdditionSubtractionTask(scriptedRandom(drawOf(47, 10, 99), drawOf(36, 10, 99), 0.8));
     expect(t.hintText).toBe('Rozłóż 36 na 30 i 6.\nNajpierw dodaj 30, potem dodaj 6.');
     expect(additionSubtractionProblemText(t)).toBe('47 + 36');
     expect(additionSubtractionLabel(t)).toBe('Trener Dodawania');

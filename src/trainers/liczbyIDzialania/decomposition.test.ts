@@ -9,7 +9,7 @@ import {
   type DecompositionInputs,
   type DecompositionTask,
 } from './decomposition';
-import { drawOf, manyDraws, scripted } from './testDraws';
+import { drawOf, manyDraws, scriptedRandom } from './testDraws';
 
 const mul = (number: number, taskFactor: number): DecompositionTask => ({
   taskType: 'multiplication',
@@ -66,7 +66,9 @@ describe('generateDecompositionTask', () => {
   });
 
   it('builds the hints and the task text from the drawn numbers', () => {
-    const multiplication = generateDecompositionTask(scripted(0.9, drawOf(47, 11, 99), drawOf(3, 2, 9)));
+    const multiplication = generateDecompositionTask(
+      scriptedRandom(0.9, drawOf(47, 11, 99), drawOf(3, 2, 9)),
+    );
     expect(multiplication).toEqual({
       taskType: 'multiplication',
       number: 47,
@@ -76,7 +78,7 @@ describe('generateDecompositionTask', () => {
     expect(decompositionProblemText(multiplication)).toBe('47 × 3');
 
     const division = generateDecompositionTask(
-      scripted(0.5, drawOf(6, 2, 9), drawOf(10, 1, 10), drawOf(4, 1, 10)),
+      scriptedRandom(0.5, drawOf(6, 2, 9), drawOf(10, 1, 10), drawOf(4, 1, 10)),
     );
     expect(division).toEqual({
       taskType: 'division',

@@ -6,7 +6,7 @@ import {
   product,
   type HowManyTimesTask,
 } from './howManyTimes';
-import { drawOf, manyDraws, scripted } from './testDraws';
+import { drawOf, manyDraws, scriptedRandom } from './testDraws';
 
 const task = (
   baseNumber: number,
@@ -72,7 +72,7 @@ describe('generateHowManyTimesTask', () => {
       'Pomnóż 400 przez 2.',
     ],
   ])('%s', (_name, draws, expected, hint) => {
-    const t = generateHowManyTimesTask(scripted(...draws));
+    const t = generateHowManyTimesTask(scriptedRandom(...draws));
     expect(t).toEqual({ ...expected, hintText: hint });
   });
 });

@@ -6,7 +6,7 @@ import {
   moreLessTaskParts,
   type MoreLessTask,
 } from './moreLess';
-import { drawOf, manyDraws, scripted } from './testDraws';
+import { drawOf, manyDraws, scriptedRandom } from './testDraws';
 
 const task = (baseNumber: number, difference: number, relation: MoreLessTask['relation']): MoreLessTask => ({
   baseNumber,
@@ -61,11 +61,11 @@ describe('generateMoreLessTask', () => {
       { baseNumber: 10, difference: 34, relation: 'większa' },
     ],
   ])('%s', (_name, draws, expected) => {
-    expect(generateMoreLessTask(scripted(...draws))).toMatchObject(expected);
+    expect(generateMoreLessTask(scriptedRandom(...draws))).toMatchObject(expected);
   });
 
   it('words the task line, the scratchpad text and the hint', () => {
-    const t = generateMoreLessTask(scripted(0.1, drawOf(47, 10, 89), drawOf(12, 5, 34), 0.2));
+    const t = generateMoreLessTask(scriptedRandom(0.1, drawOf(47, 10, 89), drawOf(12, 5, 34), 0.2));
     expect(moreLessTaskParts(t).join('')).toBe('Znajdź liczbę o 12 mniejsza od 47');
     expect(moreLessProblemText(t)).toBe('Liczba o 12 mniejsza od 47');
     expect(t.hintText).toBe('Oblicz: 47 - 12');

@@ -1,22 +1,34 @@
 /**
- * Test support for the trainer screens of this section: the screen on a small home stack, a
- * scripted random source for known tasks, and the pupil's stored counters and rewards. Imported by
- * tests only.
+ * Test support for the trainer screens of this section: the screen on a small home stack for a
+ * signed-in pupil, a scripted random source for known tasks, the answer fields, and the pupil's
+ * counters and rewards as shown and as stored. Imported by tests only.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { getBackend } from '../../backend';
+import { withFreshBackend } from '../../testing/freshBackend';
+import { readUser, signInPupil } from '../../testing/pupil';
 import type { TrainerStatId } from '../frame/trainerStatSections';
-import { readUser } from '../../testing/pupil';
 
 const Stack = createNativeStackNavigator();
 
 function Below() {
   return <Text testID="screen-below">below</Text>;
+}
+
+/**
+ * The set-up of a trainer screen test file: a fresh backend for every test, and every spy (the
+ * scripted `Math.random` among them) undone after it. The navigator draws its route keys from
+ * `Math.random` too, so such a file also replaces those keys, in a line of its own that Jest lifts
+ * above the imports: `jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'))`.
+ */
+export function withTrainerScreenTests(): void {
+  withFreshBackend();
+  afterEach(() => jest.restoreAllMocks());
 }
 
 /** Renders `Trainer` on top of one other screen (where "Inny temat" and "Wyjdź" lead back to). */
@@ -31,15 +43,18 @@ export function renderTrainer(Trainer: ComponentType<any>) {
   );
 }
 
-/**
- * From now on `Math.random` returns the given values in turn; once they are used up it returns
- * `rest`. Undone by `jest.restoreAllMocks()`. The navigator draws its route keys from
- * `Math.random` too, so a test file that scripts the draws replaces those keys first:
- * `jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'))`.
- */
-export function scriptRandom(values: number[], rest = 0.5): void {
+/** From now on `Math.random` returns the given values in turn; once they are used up it returns `rest`. */
+export function scriptMathRandom(values: number[], rest = 0.5): void {
   const queue = [...values];
   jest.spyOn(Math, 'random').mockImplementation(() => (queue.length > 0 ? queue.shift()! : rest));
+}
+
+/** Signs in a pupil, scripts `Math.random` with `randoms` and renders `Trainer`. Returns the pupil's uid. */
+export async function openTrainer(Trainer: ComponentType<any>, randoms: number[]): Promise<string> {
+  const uid = await signInPupil();
+  scriptMathRandom(randoms);
+  renderTrainer(Trainer);
+  return uid;
 }
 
 export function type(id: string, text: string): void {
@@ -48,6 +63,21 @@ export function type(id: string, text: string): void {
 
 export function inputValue(id: string): string {
   return screen.getByTestId(`input-${id}`).props.value;
+}
+
+/** The flattened style of the answer field `id`. */
+export function inputStyle(id: string) {
+  return StyleSheet.flatten(screen.getByTestId(`input-${id}`).props.style);
+}
+
+export function borderOf(id: string) {
+  return inputStyle(id).borderColor;
+}
+
+/** The field `id` shows `value` and takes no more typing (a settled task). */
+export function expectLocked(id: string, value: string): void {
+  expect(inputValue(id)).toBe(value);
+  expect(screen.getByTestId(`input-${id}`).props.editable).toBe(false);
 }
 
 /** Presses the check button and waits for the judgement to show `message`. */
@@ -76,4 +106,21 @@ export function counters() {
     correct: screen.getByTestId('correct-count').props.children,
     wrong: screen.getByTestId('wrong-count').props.children,
   };
+}
+
+/**
+ * After a settled task: the counters on screen read `shown`, the stored counters the same (a
+ * counter still at 0 is not stored), and the pupil holds 5 XP and 1 coin per solved task.
+ */
+export async function expectTally(
+  uid: string,
+  id: TrainerStatId,
+  shown: { correct: number; wrong: number },
+): Promise<void> {
+  expect(counters()).toEqual(shown);
+  await expectStats(uid, id, {
+    ...(shown.correct > 0 ? { totalCorrect: shown.correct } : {}),
+    ...(shown.wrong > 0 ? { totalWrong: shown.wrong } : {}),
+  });
+  expect(await rewardsOf(uid)).toEqual({ xp: 5 * shown.correct, coins: shown.correct });
 }

@@ -1,4 +1,4 @@
-import { checkedDraw, scriptedDraw } from './scriptedDraw';
+import { checkedDraw, scriptedDraw } from './testDraws';
 import { buildWordProblemLevel2, generateWordProblemLevel2 } from './wordProblemsLevel2';
 import type { WordProblemTask } from './wordProblemTask';
 
