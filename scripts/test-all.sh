@@ -33,8 +33,8 @@ report=$(mktemp -d)
 echo "== types"
 npx tsc --noEmit || { status=1; checks_failed=$((checks_failed + 1)); }
 
-echo "== lint"
-npx eslint . --max-warnings=0 || { status=1; checks_failed=$((checks_failed + 1)); }
+echo "== lint and formatting"
+{ npx eslint . --max-warnings=0 && npx prettier --check . --log-level=warn; } || { status=1; checks_failed=$((checks_failed + 1)); }
 
 echo "== unit and component tests"
 npx jest --ci --silent --json --outputFile="$report/jest.json" 2>&1 | tail -n 40

@@ -4,16 +4,27 @@ import { DECOMPOSITION_SETTINGS } from './decomposition';
 import { DIVISION_WITH_REMAINDER_SETTINGS } from './divisionWithRemainder';
 import { HOW_MANY_TIMES_SETTINGS } from './howManyTimes';
 import { MORE_LESS_SETTINGS } from './moreLess';
+import { NUMBER_LINE_SETTINGS } from './numberLine';
+import { ORDER_OPERATIONS_SETTINGS } from './orderOperations';
+import { SQUARES_CUBES_SETTINGS } from './squaresCubes';
+import { WORD_PROBLEMS_LEVEL1_TRAINER } from './wordProblemsLevel1';
+import { WORD_PROBLEMS_LEVEL2_TRAINER } from './wordProblemsLevel2';
 
-/** The summary and final texts as a pupil reads them, with 8 of 10 and 7 of 10 in the series. */
+/**
+ * What a pupil reads in a trainer's frame: the series summary with 8 and 7 of 10, the buttons, the final
+ * texts with a score of 42 out of the session, the settled button colour, the hint title and the counter
+ * at the last task of the session.
+ */
 function shownTexts(own: TrainerSettingsInput<string, never>) {
   const settings = resolveSettings(own);
   const summary = settings.summaryTexts!;
   const final = settings.finalTexts;
+  const T = settings.SESSION_TOTAL;
   const score =
-    final.score.form === 'stacked' ? `${final.score.label} | 42 / T` : `${final.score.prefix}42 / T`;
+    final.score.form === 'stacked' ? `${final.score.label} | 42 / ${T}` : `${final.score.prefix}42 / ${T}`;
   return {
-    total: settings.SESSION_TOTAL,
+    statsDocId: settings.statsDocId,
+    total: T,
     summary: [
       summary.title,
       summary.score(8),
@@ -22,59 +33,110 @@ function shownTexts(own: TrainerSettingsInput<string, never>) {
       summary.remark?.(7) ?? null,
     ],
     buttons: [summary.continueLabel, summary.leaveLabel, final.restartLabel, final.leaveLabel],
-    final: [final.title, final.line(settings.SESSION_TOTAL), score],
+    final: [final.title, final.line(T), score],
     settledButtonColour: settings.settledButtonColour,
     hintTitle: settings.hintTitle,
+    counter: settings.counterFormat(T, T),
   };
 }
 
+type Shown = ReturnType<typeof shownTexts>;
+
 const SERIES = 'Podsumowanie serii 📊';
-const R1 = ['Rewelacyjnie! Jesteś mistrzem!', 'Trenuj dalej, aby być jeszcze lepszym.'];
-type Row = [string, object, number, (string | null)[], string[], string[], string];
+const SCORE = 'Poprawne: 8 / 10';
+const RATE = 'Skuteczność: 80%';
+const MASTER = 'Rewelacyjnie! Jesteś mistrzem!';
+const KEEP_TRAINING = 'Trenuj dalej, aby być jeszcze lepszym.';
+const MODEL_BUTTONS = ['Kontynuuj', 'Inny temat', 'Zagraj jeszcze raz', 'Wyjdź'];
+const MODEL_FINAL = ['Gratulacje! 🏆', 'Ukończyłeś wszystkie zadania!'];
 
-const MODEL_FINAL = ['Gratulacje! 🏆', 'Ukończyłeś wszystkie zadania!', 'Wynik końcowy: | 42 / T'];
+/** The frame of a trainer that keeps the model texts, with its own stats document. */
+const modelFrame = (statsDocId: Shown['statsDocId']): Shown => ({
+  statsDocId,
+  total: 30,
+  summary: [SERIES, SCORE, RATE, MASTER, KEEP_TRAINING],
+  buttons: MODEL_BUTTONS,
+  final: [...MODEL_FINAL, 'Wynik końcowy: | 42 / 30'],
+  settledButtonColour: '#007AFF',
+  hintTitle: 'Podpowiedź:',
+  counter: 'Zadanie: 30 / 30',
+});
 
-test.each<Row>([
+/** The frame both word problem levels share, with its own stats document. */
+const wordProblemsFrame = (statsDocId: Shown['statsDocId']): Shown => ({
+  statsDocId,
+  total: 50,
+  summary: [SERIES, SCORE, null, null, null],
+  buttons: ['Kontynuuj', 'Wyjdź', 'Od nowa', 'Wyjdź'],
+  final: ['Trening ukończony! 🏆', 'Rozwiązałeś wszystkie zadania.', 'Wynik: 42 / 50'],
+  settledButtonColour: '#28a745',
+  hintTitle: 'Podpowiedź:',
+  counter: 'Zadanie: 50 / 50',
+});
+
+test.each<[string, object, Shown]>([
   [
     'decomposition',
     DECOMPOSITION_SETTINGS,
-    50,
-    [SERIES, 'Poprawne: 8 / 10', 'Skuteczność: 80%', null, null],
-    ['Kontynuuj', 'Inny temat', 'Zagraj jeszcze raz', 'Wyjdź'],
-    MODEL_FINAL,
-    '#007AFF',
+    {
+      statsDocId: 'combinedDecompositionTrainer',
+      total: 50,
+      summary: [SERIES, SCORE, RATE, null, null],
+      buttons: MODEL_BUTTONS,
+      final: [...MODEL_FINAL, 'Wynik końcowy: | 42 / 50'],
+      settledButtonColour: '#007AFF',
+      hintTitle: 'Podpowiedź:',
+      counter: 'Zadanie: 50 / 50',
+    },
   ],
   [
     'addition and subtraction',
     ADDITION_SUBTRACTION_SETTINGS,
-    50,
-    [SERIES, 'Poprawne: 8 / 10', null, null, null],
-    ['Kontynuuj', 'Wyjdź', 'Jeszcze raz', 'Wyjdź'],
-    ['Trening ukończony! 🏆', 'Świetna robota! Rozwiązałeś wszystkie 50 zadań.', 'Wynik: 42 / T'],
-    '#28a745',
+    {
+      statsDocId: 'addSubtractTrainer',
+      total: 50,
+      summary: [SERIES, SCORE, null, null, null],
+      buttons: ['Kontynuuj', 'Wyjdź', 'Jeszcze raz', 'Wyjdź'],
+      final: ['Trening ukończony! 🏆', 'Świetna robota! Rozwiązałeś wszystkie 50 zadań.', 'Wynik: 42 / 50'],
+      settledButtonColour: '#28a745',
+      hintTitle: 'Podpowiedź:',
+      counter: 'Zadanie: 50 / 50',
+    },
   ],
-  ...(
-    [
-      ['more or less', MORE_LESS_SETTINGS],
-      ['how many times', HOW_MANY_TIMES_SETTINGS],
-      ['division with remainder', DIVISION_WITH_REMAINDER_SETTINGS],
-    ] as const
-  ).map(([name, settings]): Row => [
-    name,
-    settings,
-    30,
-    [SERIES, 'Poprawne: 8 / 10', 'Skuteczność: 80%', ...R1],
-    ['Kontynuuj', 'Inny temat', 'Zagraj jeszcze raz', 'Wyjdź'],
-    MODEL_FINAL,
-    '#007AFF',
-  ]),
-])('%s: the frame texts of its row', (_name, own, total, summary, buttons, final, colour) => {
-  expect(shownTexts(own as TrainerSettingsInput<string, never>)).toEqual({
-    total,
-    summary,
-    buttons,
-    final,
-    settledButtonColour: colour,
-    hintTitle: 'Podpowiedź:',
-  });
+  ['more or less', MORE_LESS_SETTINGS, modelFrame('moreLessTrainer')],
+  ['how many times', HOW_MANY_TIMES_SETTINGS, modelFrame('howManyTimesTrainer')],
+  ['division with remainder', DIVISION_WITH_REMAINDER_SETTINGS, modelFrame('divisionWithRemainder')],
+  ['number line', NUMBER_LINE_SETTINGS, modelFrame('numberLineTrainer')],
+  [
+    'squares and cubes',
+    SQUARES_CUBES_SETTINGS,
+    {
+      statsDocId: 'squaresCubesTrainer',
+      total: 30,
+      summary: [SERIES, SCORE, null, null, null],
+      buttons: ['Kontynuuj', 'Inny temat', 'Od nowa', 'Wyjdź'],
+      final: ['Trening ukończony! 🏆', 'Świetnie! Rozwiązałeś wszystkie 30 zadań.', 'Wynik: 42 / 30'],
+      settledButtonColour: '#28a745',
+      hintTitle: 'Rozpisanie:',
+      counter: 'Zadanie: 30 / 30',
+    },
+  ],
+  [
+    'order of operations',
+    ORDER_OPERATIONS_SETTINGS,
+    {
+      statsDocId: 'orderOperationsTrainer',
+      total: 30,
+      summary: [SERIES, SCORE, RATE, MASTER, 'Trenuj dalej.'],
+      buttons: ['Kontynuuj', 'Wyjdź', 'Jeszcze raz', 'Wyjdź'],
+      final: [...MODEL_FINAL, 'Wynik końcowy: | 42 / 30'],
+      settledButtonColour: '#28a745',
+      hintTitle: 'Kolejność działań:',
+      counter: 'Zadanie: 30 / 30',
+    },
+  ],
+  ['word problems, level 1', WORD_PROBLEMS_LEVEL1_TRAINER.settings, wordProblemsFrame('wordProblemsLevel1')],
+  ['word problems, level 2', WORD_PROBLEMS_LEVEL2_TRAINER.settings, wordProblemsFrame('wordProblemsLevel2')],
+])('%s: the frame texts of its row', (_name, own, expected) => {
+  expect(shownTexts(own as TrainerSettingsInput<string, never>)).toStrictEqual(expected);
 });
