@@ -12,7 +12,7 @@ import Toast from 'react-native-toast-message';
 
 import { BackendError, getBackend, increment, Timestamp, type DocRef, type Transaction } from '../backend';
 import { createAccountQueue } from './accountQueue';
-import { readDailyQuestState, type DailyQuestState } from './userDocument';
+import { currentUserRef, readDailyQuestState, type DailyQuestState } from './userDocument';
 
 export type QuestEventType = 'TEST_COMPLETE' | 'GAMES_PLAYED' | 'DUEL_WIN';
 
@@ -59,9 +59,7 @@ export function localDayKey(date: Date, offsetMinutes = date.getTimezoneOffset()
 
 /** `users/{uid}` of the signed-in pupil, or null. */
 export function getUserRef(): DocRef | null {
-  const { auth, db } = getBackend();
-  const user = auth.currentUser();
-  return user ? db.doc('users', user.uid) : null;
+  return currentUserRef();
 }
 
 const NOT_SIGNED_IN = 'Użytkownik nie jest zalogowany';

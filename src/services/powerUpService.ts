@@ -3,17 +3,16 @@
  * power-up is spent only while one is held, and the caller applies it only after the write landed.
  */
 import { getBackend, increment } from '../backend';
-import { readUserDocument, type PowerUpId } from './userDocument';
+import { currentUserRef, readUserDocument, type PowerUpId } from './userDocument';
 
 /** "spent": one was taken off the count; "none": none is held; "failed": nothing could be written. */
 export type SpendOutcome = 'spent' | 'none' | 'failed';
 
 /** Lowers `inventory.<id>` of the signed-in pupil by one when the stored count is above 0. */
 export async function spendPowerUp(id: PowerUpId): Promise<SpendOutcome> {
-  const { auth, db } = getBackend();
-  const user = auth.currentUser();
-  if (!user) return 'failed';
-  const ref = db.doc('users', user.uid);
+  const { db } = getBackend();
+  const ref = currentUserRef();
+  if (!ref) return 'failed';
   try {
     return await db.runTransaction(async (tx) => {
       const snapshot = await tx.get(ref);

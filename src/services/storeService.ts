@@ -6,7 +6,7 @@
  */
 import { FREE_AVATAR_IDS } from '../assets/images';
 import { arrayUnion, getBackend, increment, type WriteData } from '../backend';
-import { readUserDocument } from './userDocument';
+import { currentUserRef, readUserDocument } from './userDocument';
 
 export interface PurchasableItem {
   id: string;
@@ -40,10 +40,9 @@ export async function purchaseItem(item: PurchasableItem): Promise<PurchaseOutco
   if (running) return 'busy';
   running = true;
   try {
-    const { auth, db } = getBackend();
-    const uid = auth.currentUser()?.uid;
-    if (!uid) throw new Error('Nobody is signed in.');
-    const ref = db.doc('users', uid);
+    const { db } = getBackend();
+    const ref = currentUserRef();
+    if (!ref) throw new Error('Nobody is signed in.');
     return await db.runTransaction(async (tx): Promise<PurchaseOutcome> => {
       const snapshot = await tx.get(ref);
       if (!snapshot.exists) throw new Error('The user document does not exist.');

@@ -1,12 +1,11 @@
 /** The pupil's own changes to the user document: name and class, and the chosen avatar. */
 import { getBackend } from '../backend';
-import { isUserClass, type UserClass } from './userDocument';
+import { currentUserRef, isUserClass, type UserClass } from './userDocument';
 
 function signedInDoc() {
-  const { auth, db } = getBackend();
-  const uid = auth.currentUser()?.uid;
-  if (!uid) throw new Error('Nobody is signed in.');
-  return { db, ref: db.doc('users', uid) };
+  const ref = currentUserRef();
+  if (!ref) throw new Error('Nobody is signed in.');
+  return { db: getBackend().db, ref };
 }
 
 /**

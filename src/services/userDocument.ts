@@ -1,5 +1,20 @@
 /** The pupil's account record `users/{uid}` as the registration first writes it. */
-import { serverTimestamp, Timestamp, type DocumentData, type StoredValue, type WriteData } from '../backend';
+import {
+  getBackend,
+  serverTimestamp,
+  Timestamp,
+  type DocRef,
+  type DocumentData,
+  type StoredValue,
+  type WriteData,
+} from '../backend';
+
+/** `users/{uid}` of the signed-in pupil, or null when nobody is signed in. */
+export function currentUserRef(): DocRef | null {
+  const { auth, db } = getBackend();
+  const user = auth.currentUser();
+  return user ? db.doc('users', user.uid) : null;
+}
 
 export const USER_CLASSES = ['4', '5', '6', '7'] as const;
 export type UserClass = (typeof USER_CLASSES)[number];

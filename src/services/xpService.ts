@@ -4,14 +4,14 @@
  * never lose a reward. Callers do not wait; failures are logged and the reward is lost.
  */
 import { deleteField, getBackend, increment, type WriteData } from '../backend';
+import { currentUserRef } from './userDocument';
 
 /** Adds `xp` to `xp` and `xpToday` and `coins` to `coins` of the signed-in pupil. */
 export async function awardXpAndCoins(xp: number, coins: number): Promise<void> {
-  const { auth, db } = getBackend();
-  const user = auth.currentUser();
-  if (!user) return;
+  const ref = currentUserRef();
+  if (!ref) return;
   try {
-    await db.updateDoc(db.doc('users', user.uid), {
+    await getBackend().db.updateDoc(ref, {
       xp: increment(xp),
       coins: increment(coins),
       xpToday: increment(xp),
@@ -53,9 +53,8 @@ export async function saveTestResults(
   score: number,
   topic: string,
 ): Promise<void> {
-  const { auth, db } = getBackend();
-  const user = auth.currentUser();
-  if (!user) return;
+  const ref = currentUserRef();
+  if (!ref) return;
   const percent = total > 0 ? (score * 100) / total : 0;
   const update: WriteData = {
     xp: increment(xp),
@@ -68,7 +67,7 @@ export async function saveTestResults(
   else if (percent >= 80) update['stats.weakestTopic'] = deleteField();
   if (total > 0 && score === total) update.flawlessTests = increment(1);
   try {
-    await db.updateDoc(db.doc('users', user.uid), update);
+    await getBackend().db.updateDoc(ref, update);
     console.info(`Statystyki zaktualizowane. Wynik: ${percent}%`);
   } catch (error) {
     console.error('Błąd zapisu statystyk:', error);
