@@ -26,7 +26,15 @@ import { OrderOperationsTrainerScreen4 } from '../../trainers/liczbyIDzialania/O
 import { SquaresCubesTrainerScreen4 } from '../../trainers/liczbyIDzialania/SquaresCubesTrainerScreen4';
 import { WordProblemsLevel1Screen4 } from '../../trainers/liczbyIDzialania/WordProblemsLevel1Screen4';
 import { WordProblemsLevel2Screen4 } from '../../trainers/liczbyIDzialania/WordProblemsLevel2Screen4';
+import { ACTIVITY_SCREENS, FRIENDS_SCREENS, SOCIAL_HOME_SCREENS } from '../../social/screens';
+import { GAMES_SCREENS } from '../../games/screens';
+import { THEORY_SCREENS } from '../../theory/screens';
+import { DZIALANIA_PISEMNE_SCREENS } from '../../trainers/dzialaniaPisemne/screens';
+import { SYSTEM_ZAPISYWANIA_LICZB_SCREENS } from '../../trainers/systemZapisywaniaLiczb/screens';
+import { ULAMKI_DZIESIETNE_SCREENS } from '../../trainers/ulamkiDziesietne/screens';
+import { ULAMKI_ZWYKLE_SCREENS } from '../../trainers/ulamkiZwykle/screens';
 import { createRouteStack } from './createRouteStack';
+import { lazyScreens } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   ACTIVITY_ROUTES,
@@ -74,25 +82,31 @@ export const HomeStackNavigator = createRouteStack<HomeRoute>(
     WordProblemsLevel1Screen4,
     WordProblemsLevel2Screen4,
     NumberLineTrainerScreen4,
+    ...lazyScreens(SYSTEM_ZAPISYWANIA_LICZB_SCREENS),
+    ...lazyScreens(DZIALANIA_PISEMNE_SCREENS),
+    ...lazyScreens(ULAMKI_ZWYKLE_SCREENS),
+    ...lazyScreens(ULAMKI_DZIESIETNE_SCREENS),
+    ...lazyScreens(THEORY_SCREENS),
+    ...lazyScreens(SOCIAL_HOME_SCREENS),
   }),
   'Main',
 );
 
 export const GamesStackNavigator = createRouteStack<keyof GamesStackParamList>(
   GAMES_ROUTES,
-  withPlaceholders<keyof GamesStackParamList>(GAMES_ROUTES, {}),
+  withPlaceholders<keyof GamesStackParamList>(GAMES_ROUTES, lazyScreens(GAMES_SCREENS)),
   'GamesMain',
 );
 
 export const FriendsStackNavigator = createRouteStack<keyof FriendsStackParamList>(
   FRIENDS_ROUTES,
-  withPlaceholders<keyof FriendsStackParamList>(FRIENDS_ROUTES, {}),
+  withPlaceholders<keyof FriendsStackParamList>(FRIENDS_ROUTES, lazyScreens(FRIENDS_SCREENS)),
   'Friends',
 );
 
 export const ActivityStackNavigator = createRouteStack<keyof ActivityStackParamList>(
   ACTIVITY_ROUTES,
-  withPlaceholders<keyof ActivityStackParamList>(ACTIVITY_ROUTES, {}),
+  withPlaceholders<keyof ActivityStackParamList>(ACTIVITY_ROUTES, lazyScreens(ACTIVITY_SCREENS)),
   'ActivityMain',
 );
 

@@ -1,0 +1,14 @@
+/**
+ * The social screens on their routes, loaded on demand: friends and duel setup, the notice feed, and
+ * the duel result of the home stack.
+ */
+import type { ScreenRegistry } from '../app/navigation/lazyScreen';
+import type {
+  ActivityStackParamList,
+  FriendsStackParamList,
+  HomeStackParamList,
+} from '../app/navigation/routes';
+
+export const FRIENDS_SCREENS: ScreenRegistry<keyof FriendsStackParamList & string> = {};
+export const ACTIVITY_SCREENS: ScreenRegistry<keyof ActivityStackParamList & string> = {};
+export const SOCIAL_HOME_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};

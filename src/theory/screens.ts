@@ -1,0 +1,7 @@
+/**
+ * The theory screens on their home-stack routes, loaded on demand.
+ */
+import type { ScreenRegistry } from '../app/navigation/lazyScreen';
+import type { HomeStackParamList } from '../app/navigation/routes';
+
+export const THEORY_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};

@@ -1,0 +1,7 @@
+/**
+ * The trainer screens of "DZIAŁANIA PISEMNE" on their home-stack routes, loaded on demand.
+ */
+import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+
+export const DZIALANIA_PISEMNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};

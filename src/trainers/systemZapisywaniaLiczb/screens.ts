@@ -1,0 +1,7 @@
+/**
+ * The trainer screens of "SYSTEM ZAPISYWANIA LICZB" on their home-stack routes, loaded on demand.
+ */
+import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+
+export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};

@@ -1,0 +1,7 @@
+/**
+ * The trainer screens of "UŁAMKI ZWYKŁE" on their home-stack routes, loaded on demand.
+ */
+import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
+import type { HomeStackParamList } from '../../app/navigation/routes';
+
+export const ULAMKI_ZWYKLE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};
