@@ -27,7 +27,8 @@ const FIRESTORE_LAUNCHER =
   process.env.FIRESTORE_EMULATOR_LAUNCHER ||
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
 const INSTALL_HINT =
-  'install them with: sudo apt-get install google-cloud-cli-firestore-emulator openjdk-17-jre-headless';
+  'install with: sudo apt-get install google-cloud-cli-firestore-emulator openjdk-17-jre-headless ' +
+  "(the first from the Google Cloud CLI's apt repository)";
 
 function missing() {
   if (!existsSync(FIRESTORE_LAUNCHER)) return `the Firestore emulator (${FIRESTORE_LAUNCHER})`;
@@ -37,7 +38,10 @@ function missing() {
 
 const lacking = missing();
 if (lacking) {
-  console.log(`Firebase emulators skipped: ${lacking} is missing; ${INSTALL_HINT}`);
+  console.log(
+    `Skipped the Firebase emulators, and with them the contract and rules tests on Firebase and the ` +
+      `browser run on Firebase: ${lacking} is missing; ${INSTALL_HINT}`,
+  );
   process.exit(3);
 }
 
