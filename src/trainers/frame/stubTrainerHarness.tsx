@@ -12,7 +12,7 @@ import { getBackend } from '../../backend';
 import { AnswerInput } from './AnswerInput';
 import { matchesNumber } from './numberReaders';
 import type { TrainerDefinition } from './session';
-import type { TrainerSettingsInput } from './settings';
+import { CHECK_IGNORE_MS, type TrainerSettingsInput } from './settings';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 
@@ -104,11 +104,14 @@ export const input = () => screen.getByTestId('input-final');
 /** Lets time pass (fake timers): animation frames, flashes, deferred writes and database promises. */
 export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Types the answer, presses "Sprawdź" and lets the next animation frame run. */
+/**
+ * Types the answer, presses "Sprawdź", lets the next animation frame run and waits out the check
+ * button's pause after a judgement, as a pupil's next tap would.
+ */
 export async function check(answer: string) {
   fireEvent.changeText(input(), answer);
   fireEvent.press(screen.getByTestId('check-button'));
-  await wait(20);
+  await wait(20 + CHECK_IGNORE_MS);
 }
 export const solve = () => check(rightAnswer());
 export async function failTwice() {
