@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DismissKeyboard } from '../../app/components/DismissKeyboard';
@@ -66,6 +66,12 @@ export function TrainerFrame<Id extends string, Task>({
         }
       : null;
   const Dismiss = settings.dismissKeyboardOnTapOutside ? DismissKeyboard : KeepKeyboard;
+  // A card taller than the room between the top buttons and the counters scrolls; each new message
+  // scrolls it to its end, where the check button and the message are.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (state.message !== '') scroll.current?.scrollToEnd({ animated: true });
+  }, [state.message, state.attempts, state.isAnswered]);
   const card = (
     <TaskCard label={cardLabel} upperCase={cardLabelUpperCase}>
       {children}
@@ -127,14 +133,18 @@ export function TrainerFrame<Id extends string, Task>({
           )}
           {settings.cardScrolls ? (
             <ScrollView
+              ref={scroll}
               style={styles.middle}
+              testID="card-area"
               contentContainerStyle={styles.scroll}
               keyboardShouldPersistTaps="handled"
             >
               {card}
             </ScrollView>
           ) : (
-            <View style={[styles.middle, styles.scroll]}>{card}</View>
+            <View style={[styles.middle, styles.scroll]} testID="card-area">
+              {card}
+            </View>
           )}
           {showChrome ? <BottomCounters correct={state.correctCount} wrong={state.wrongCount} /> : null}
         </KeyboardAvoidingView>
@@ -152,5 +162,5 @@ const styles = StyleSheet.create({
   background: { width: '100%', height: '100%' },
   // Between the top buttons and the bottom counters, both in the flow: the card never slides under them.
   middle: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 4 },
 });
