@@ -6,6 +6,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getBackend } from '../../backend';
@@ -80,11 +81,16 @@ export async function openTrainer() {
 export async function renderTrainer(settings: StubSettings = {}) {
   drawn = 0;
   definition = stubDefinition(settings);
+  await renderTrainerScreen(StubTrainer);
+}
+
+/** Renders the stack with `Screen` as the trainer and opens it (a stub trainer of a test's own). */
+export async function renderTrainerScreen(Screen: ComponentType) {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Stub" component={StubTrainer} />
+        <Stack.Screen name="Stub" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
