@@ -103,3 +103,21 @@ describe('the trainer screen on small phones', () => {
     });
   }
 });
+
+describe('the keyboard in the order-of-operations trainer', () => {
+  test('Enter after a first failure keeps the focus in the field for the second try', async () => {
+    const page = await app.newPage();
+    await registerAndOpenHome(page);
+    await openTrainer(page, 'Kolejność wykonywania działań');
+    const field = visibleByTestId(page, 'input-answer');
+    await field.waitFor({ timeout: 15000 });
+    await field.click();
+    await field.fill('99999');
+    await page.keyboard.press('Enter');
+    await visibleByTestId(page, 'message-line').waitFor();
+    assert.notEqual((await visibleByTestId(page, 'message-line').innerText()).trim(), '');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    assert.equal(focused, 'input-answer');
+    await page.context().close();
+  });
+});
