@@ -7,6 +7,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { getBackend } from '../../backend';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { signInPupil } from '../../testing/pupil';
 import { DigitCell } from './DigitCell';
@@ -133,6 +134,28 @@ test('switches: no tap-outside dismissal, a card that never scrolls, the writes 
   expect(screen.getByTestId('card-area')).toBeTruthy();
   await solve();
   expect(await statsDoc(uid)).toEqual({ totalCorrect: 1 });
+});
+
+test.each([
+  ['rewardFirst', ['updateDoc', 'setDoc']],
+  ['totalCorrectFirst', ['setDoc', 'updateDoc']],
+] as const)('the writes of a solve, %s, both started at the check', async (order, calls) => {
+  await signInPupil();
+  const { db } = getBackend();
+  const reward = jest.spyOn(db, 'updateDoc');
+  const stat = jest.spyOn(db, 'setDoc');
+  await renderTrainer({
+    judgeNextFrame: 'no',
+    writeTiming: { reward: 'deferred', totalCorrect: 'deferred', totalWrong: 'deferred', order },
+  });
+  fireEvent.changeText(input(), '11');
+  press();
+  const started = [
+    ['updateDoc', reward.mock.invocationCallOrder[0]],
+    ['setDoc', stat.mock.invocationCallOrder[0]],
+  ] as const;
+  expect(started.every(([, at]) => at !== undefined)).toBe(true);
+  expect([...started].sort((x, y) => x[1] - y[1]).map(([name]) => name)).toEqual(calls);
 });
 
 describe('modal shapes', () => {

@@ -29,10 +29,16 @@ export interface FlashTiming {
   backMs: number | null;
 }
 
+/**
+ * When a trainer's rules send a write. Both are started inside the check, before its flash runs:
+ * a write held back until the flash had ended was lost whenever the app closed within it, and
+ * nothing of a write shows on the trainer screen, so the pupil still sees the flash first. The
+ * two values stay apart to record each trainer's rule.
+ */
 export type WriteMoment =
-  /** Queued until running animations (the flash) and touch handling have settled. */
+  /** After running animations (the flash) and touch handling, by the rules. */
   | 'deferred'
-  /** Sent inside the check. */
+  /** Inside the check. */
   | 'immediate';
 
 /** Which inputs a step applies to, from the judgement of the check. */
@@ -107,7 +113,7 @@ export interface TrainerSettings<Id extends string, Task> {
   statsDocId: TrainerStatId;
   rewardXp: number;
   rewardCoins: number;
-  /** When the reward and the two counter writes run; deferred ones keep this order: reward, then the counter. */
+  /** When the reward and the two counter writes run (see `WriteMoment`), and which of a solve's goes first. */
   writeTiming: {
     reward: WriteMoment;
     totalCorrect: WriteMoment;
