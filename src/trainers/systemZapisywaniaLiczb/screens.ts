@@ -4,4 +4,6 @@
 import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
-export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};
+export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
+  MonetaryUnitsTrainer: () => import('./MonetaryUnitsTrainer').then((m) => m.MonetaryUnitsTrainer),
+};
