@@ -5,5 +5,6 @@ import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
 export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
+  MentalMathLargeNumbers: () => import('./MentalMathLargeNumbers').then((m) => m.MentalMathLargeNumbers),
   MonetaryUnitsTrainer: () => import('./MonetaryUnitsTrainer').then((m) => m.MonetaryUnitsTrainer),
 };
