@@ -5,6 +5,7 @@ import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
 export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
+  ComparingNumbersTrainer: () => import('./ComparingNumbersTrainer').then((m) => m.ComparingNumbersTrainer),
   MentalMathLargeNumbers: () => import('./MentalMathLargeNumbers').then((m) => m.MentalMathLargeNumbers),
   MonetaryUnitsTrainer: () => import('./MonetaryUnitsTrainer').then((m) => m.MonetaryUnitsTrainer),
 };
