@@ -11,10 +11,13 @@ export function TaskLines({
   question,
   display,
   tinted = false,
+  displaySize,
 }: {
   question: string;
   display?: ReactNode;
   tinted?: boolean;
+  /** The display's type size (default large: 32, or 26 on a narrow phone). */
+  displaySize?: number;
 }) {
   const colours = useFrameColours();
   const narrow = useWindowDimensions().width < 380;
@@ -27,7 +30,10 @@ export function TaskLines({
         <Text
           style={[
             styles.display,
-            { color: tinted ? colours.highlight : colours.textMain, fontSize: narrow ? 26 : 32 },
+            {
+              color: tinted ? colours.highlight : colours.textMain,
+              fontSize: displaySize ?? (narrow ? 26 : 32),
+            },
           ]}
           testID="task-text"
         >

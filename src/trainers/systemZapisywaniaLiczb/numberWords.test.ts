@@ -1,4 +1,5 @@
 import { convertThreeDigits, getInflection, numberToWordsPL } from './numberWords';
+import { readBack } from './numberWordsReader';
 
 test.each([
   [0, 'zero'],
@@ -51,52 +52,8 @@ test('groups of three digits and the three forms of a scale', () => {
   expect(getInflection(1, forms)).toBe('tysiąc');
 });
 
-// An independent reading of the words back into a number, with its own word values and its own
-// grammar rule for the noun after a count: every number from 0 to 1 000 000 must read back as
-// itself, with the right noun form and no stray blank.
-const VALUES: Record<string, number> = {};
-'zero jeden dwa trzy cztery pięć sześć siedem osiem dziewięć dziesięć jedenaście dwanaście trzynaście czternaście piętnaście szesnaście siedemnaście osiemnaście dziewiętnaście'
-  .split(' ')
-  .forEach((word, value) => (VALUES[word] = value));
-'dwadzieścia trzydzieści czterdzieści pięćdziesiąt sześćdziesiąt siedemdziesiąt osiemdziesiąt dziewięćdziesiąt'
-  .split(' ')
-  .forEach((word, index) => (VALUES[word] = 20 + 10 * index));
-'sto dwieście trzysta czterysta pięćset sześćset siedemset osiemset dziewięćset'
-  .split(' ')
-  .forEach((word, index) => (VALUES[word] = 100 * (index + 1)));
-const THOUSAND = { tysiąc: 'one', tysiące: 'few', tysięcy: 'many' } as const;
-const MILLION = { milion: 'one', miliony: 'few', milionów: 'many' } as const;
-
-function formAfter(count: number): 'one' | 'few' | 'many' {
-  if (count === 1) return 'one';
-  const lastTwo = count % 100;
-  return [2, 3, 4].includes(count % 10) && ![12, 13, 14].includes(lastTwo) ? 'few' : 'many';
-}
-
-function readBack(words: string): number {
-  let total = 0;
-  let group = 0;
-  let groupWords = 0;
-  for (const word of words.split(' ')) {
-    const scale = word in THOUSAND ? 1000 : word in MILLION ? 1_000_000 : 0;
-    if (scale > 0) {
-      const form = (THOUSAND as Record<string, string>)[word] ?? (MILLION as Record<string, string>)[word];
-      const count = groupWords === 0 ? 1 : group;
-      if (groupWords === 0 && form !== 'one') throw new Error(`"${word}" without a count in "${words}"`);
-      if (groupWords > 0 && formAfter(count) !== form)
-        throw new Error(`"${word}" after ${count} in "${words}"`);
-      total += count * scale;
-      group = 0;
-      groupWords = 0;
-    } else {
-      if (!(word in VALUES)) throw new Error(`unknown word "${word}" in "${words}"`);
-      group += VALUES[word];
-      groupWords += 1;
-    }
-  }
-  return total + group;
-}
-
+// An independent reading of the words back into a number (with its own word values and grammar
+// rule): every number from 0 to 1 000 000 must read back as itself, without a stray blank.
 test('every number from 0 to 1 000 000 reads back as itself, with the right noun forms', () => {
   const wrong: string[] = [];
   for (let n = 0; n <= 1_000_000; n += 1) {

@@ -6,6 +6,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 
 export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   ComparingNumbersTrainer: () => import('./ComparingNumbersTrainer').then((m) => m.ComparingNumbersTrainer),
+  DecimalSystemTrainer: () => import('./DecimalSystemTrainer').then((m) => m.DecimalSystemTrainer),
   MentalMathLargeNumbers: () => import('./MentalMathLargeNumbers').then((m) => m.MentalMathLargeNumbers),
   MonetaryUnitsTrainer: () => import('./MonetaryUnitsTrainer').then((m) => m.MonetaryUnitsTrainer),
 };
