@@ -31,19 +31,12 @@ const value = (text) => {
   return sum[2] === '+' ? Number(sum[1]) + Number(sum[3]) : Number(sum[1]) - Number(sum[3]);
 };
 
-/** The place names of the decimal system trainer, by the number of digits to the right. */
-const PLACES = [
-  'Jedności',
-  'Dziesiątki',
-  'Setki',
-  'Tysiące',
-  'Dziesiątki tys.',
-  'Setki tys.',
-  'Miliony',
-  'Dziesiątki mln',
-  'Setki mln',
-  'Miliardy',
-];
+/** The name of a digit's place from the number of digits to its right: 4 gives "Dziesiątki tys.". */
+function placeName(k) {
+  const [group, place] = [Math.floor(k / 3), k % 3];
+  if (place === 0) return ['Jedności', 'Tysiące', 'Miliony', 'Miliardy'][group];
+  return [place === 1 ? 'Dziesiątki' : 'Setki', ['', 'tys.', 'mln', 'mld'][group]].join(' ').trim();
+}
 
 /** The right option of the task on screen, worked out from what it shows. */
 async function rightOption(page, options) {
@@ -60,7 +53,7 @@ async function rightOption(page, options) {
     const highlighted = await cells.evaluateAll((nodes) =>
       nodes.findIndex((node) => node.getAttribute('data-testid') === 'highlighted-digit'),
     );
-    return PLACES[digits.length - 1 - highlighted];
+    return placeName(digits.length - 1 - highlighted);
   }
   const question = await textOf(page, 'question-line');
   const numbers = options.map(plain);

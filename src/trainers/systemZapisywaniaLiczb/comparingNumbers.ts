@@ -3,10 +3,12 @@
  * sign between two numbers, the largest or smallest of three, a whole number inside an open
  * interval, and the number one greater. A typed number may be written in groups of three.
  */
-import { isBlank, rnd } from '../frame/numberReaders';
+import { rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { GATE_LINE_SETTINGS } from '../frame/variants';
 import { formatNumber, readWholeAnswer } from './numberFormat';
+import { TYPED_OR_CHOSEN_SETTINGS } from './sectionSettings';
+import { shuffled } from './shuffle';
+import { singleAnswer, typedAnswerOnly } from './singleAnswer';
 
 export type ComparingKind = 'symbols' | 'findExtremum' | 'rangeInput';
 export type Level = 1 | 2 | 3;
@@ -94,15 +96,6 @@ export function nearbyValues(length: number, random: () => number): number[] {
   return values;
 }
 
-function shuffled<T>(list: readonly T[], random: () => number): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = rnd(0, i, random);
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
-
 function extremumTask(level: Level, random: () => number): ComparingTask {
   const largest = either(random);
   const values = nearbyValues(digitsOf(getRandomNumber(level, random)), random);
@@ -175,36 +168,25 @@ export function comparingResultText({ expected }: ComparingTask): string {
 
 export const COMPARING_LABEL = 'PORÓWNYWANIE LICZB';
 
+const SINGLE = singleAnswer({
+  inputOf: comparingInput,
+  generate: generateComparingTask,
+  judge: judgeComparing,
+});
+
 export const COMPARING_NUMBERS_TRAINER: TrainerDefinition<ComparingField, ComparingTask> = {
-  inputs: (task) => [comparingInput(task)],
+  ...SINGLE,
   settings: {
-    ...GATE_LINE_SETTINGS,
+    ...TYPED_OR_CHOSEN_SETTINGS,
     statsDocId: 'comparingNumbersTrainer_cl4',
-    SESSION_TOTAL: 40,
-    requiredInput: (answers, task) => isBlank(answers[comparingInput(task)] ?? ''),
-    emptyAnswerText: 'Wybierz lub wpisz odpowiedź!',
-    keyboardOnCheck: 'whenAnswered',
-    hideHintOnSolve: true,
+    requiredInput: SINGLE.requiredInput,
     // Through the lock the answer stays; then a typed answer is emptied, a chosen option stays chosen.
     firstFailureFields: {
-      clear: (validation) => ('answer' in validation ? ['answer'] : []),
+      clear: typedAnswerOnly,
       lockJudgedTrue: false,
       checkLockMs: 1000,
     },
-    firstFailureFlash: { toRedMs: 400, backMs: 400 },
-    secondFailureFlash: { toRedMs: 400, backMs: 400 },
     secondFailureText: (text) => text,
-    settledButtonColour: '#28a745',
-    messageColourRule: (_message, solved) => solved,
-    clearMessageOnNewTask: true,
-  },
-  generateTask: () => {
-    const task = generateComparingTask();
-    return { task, hintText: task.hintText };
-  },
-  judge: (answers, task) => {
-    const id = comparingInput(task);
-    return { validation: { [id]: judgeComparing(answers[id] ?? '', task) } };
   },
   resultText: comparingResultText,
   problemText: (task) => task.question,

@@ -3,11 +3,13 @@
  * words written in digits, the value of one digit, the name of a digit's place, a number built from
  * its billion, million, thousand and unit groups, and the digit sum of a number.
  */
-import { isBlank, rnd } from '../frame/numberReaders';
+import { rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { GATE_LINE_SETTINGS } from '../frame/variants';
 import { formatNumber, readWholeAnswer } from './numberFormat';
 import { numberToWordsPL } from './numberWords';
+import { TYPED_OR_CHOSEN_SETTINGS } from './sectionSettings';
+import { shuffled } from './shuffle';
+import { singleAnswer, typedAnswerOnly } from './singleAnswer';
 
 export type DecimalKind = 'wordsToDigits' | 'valueCheck' | 'placeNameCheck' | 'construction' | 'logicPuzzle';
 
@@ -63,15 +65,6 @@ export function generateMixedNumber(random: () => number = Math.random): number 
     groupValue(random) * 1000 +
     groupValue(random)
   );
-}
-
-function shuffled<T>(list: readonly T[], random: () => number): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = rnd(0, i, random);
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
 }
 
 const NO_DIGITS = { digits: '', highlight: null, options: [] } as const;
@@ -178,37 +171,22 @@ export function judgeDecimal(answer: string, task: DecimalTask): boolean {
   return value !== null && String(value) === task.expected;
 }
 
+const SINGLE = singleAnswer({ inputOf: decimalInput, generate: generateDecimalTask, judge: judgeDecimal });
+
 export const DECIMAL_SYSTEM_TRAINER: TrainerDefinition<DecimalField, DecimalTask> = {
-  inputs: (task) => [decimalInput(task)],
+  ...SINGLE,
   settings: {
-    ...GATE_LINE_SETTINGS,
+    ...TYPED_OR_CHOSEN_SETTINGS,
     statsDocId: 'decimalSystemTrainer_cl4',
-    SESSION_TOTAL: 40,
-    requiredInput: (answers, task) => isBlank(answers[decimalInput(task)] ?? ''),
-    emptyAnswerText: 'Wybierz lub wpisz odpowiedź!',
-    keyboardOnCheck: 'whenAnswered',
-    hideHintOnSolve: true,
+    requiredInput: SINGLE.requiredInput,
     // The typed answer is emptied; a chosen place name stays chosen.
     firstFailureFields: {
-      ...GATE_LINE_SETTINGS.firstFailureFields,
-      clear: (validation) => ('answer' in validation ? ['answer'] : []),
+      ...TYPED_OR_CHOSEN_SETTINGS.firstFailureFields,
+      clear: typedAnswerOnly,
     },
-    firstFailureFlash: { toRedMs: 400, backMs: 400 },
-    secondFailureFlash: { toRedMs: 400, backMs: 400 },
     secondFailureText: (result) => `Błąd! Poprawna odpowiedź: ${result}`,
     secondFailureFields: 'fillExpected',
-    settledButtonColour: '#28a745',
-    messageColourRule: (_message, solved) => solved,
-    clearMessageOnNewTask: true,
-    summaryTexts: { ...GATE_LINE_SETTINGS.summaryTexts, leaveLabel: 'Wyjdź' },
-  },
-  generateTask: () => {
-    const task = generateDecimalTask();
-    return { task, hintText: task.hintText };
-  },
-  judge: (answers, task) => {
-    const id = decimalInput(task);
-    return { validation: { [id]: judgeDecimal(answers[id] ?? '', task) } };
+    summaryTexts: { ...TYPED_OR_CHOSEN_SETTINGS.summaryTexts, leaveLabel: 'Wyjdź' },
   },
   resultText: (task) => task.expected,
   expectedAnswers: (task) => (task.options.length > 0 ? {} : { answer: task.expected }),

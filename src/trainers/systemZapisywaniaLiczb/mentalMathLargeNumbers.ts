@@ -4,11 +4,12 @@
  * quotients of numbers ending in zeros; the sign between two sums or differences without working
  * them out; 200 more or less. A number may be typed in groups of three ("1 500").
  */
-import { isBlank, rnd } from '../frame/numberReaders';
+import { rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import { GATE_LINE_SETTINGS } from '../frame/variants';
 import { pick } from '../liczbyIDzialania/draw';
 import { formatNumber, readWholeAnswer } from './numberFormat';
+import { singleAnswer, typedAnswerOnly } from './singleAnswer';
 
 export type MentalMathKind = 'scale' | 'product' | 'quotient' | 'sign' | 'plus200';
 
@@ -146,31 +147,29 @@ export function judgeMentalMath(answer: string, task: MentalMathTask): boolean {
 
 export const MENTAL_MATH_LABEL = 'RACHUNKI PAMIĘCIOWE';
 
+const SINGLE = singleAnswer({
+  inputOf: mentalMathInput,
+  generate: generateMentalMathTask,
+  judge: judgeMentalMath,
+});
+
 export const MENTAL_MATH_TRAINER: TrainerDefinition<MentalMathField, MentalMathTask> = {
-  inputs: (task) => [mentalMathInput(task)],
+  ...SINGLE,
   settings: {
     ...GATE_LINE_SETTINGS,
     statsDocId: 'mentalMathLargeNumbers_cl4',
     SESSION_TOTAL: 50,
-    requiredInput: (answers, task) => isBlank(answers[mentalMathInput(task)] ?? ''),
+    requiredInput: SINGLE.requiredInput,
     emptyAnswerText: 'Wpisz odpowiedź!',
     // The typed answer is emptied; a chosen sign stays chosen (and red).
     firstFailureFields: {
       ...GATE_LINE_SETTINGS.firstFailureFields,
-      clear: (validation) => ('answer' in validation && validation.answer === false ? ['answer'] : []),
+      clear: typedAnswerOnly,
     },
     firstFailureFlash: { toRedMs: 500, backMs: 500 },
     secondFailureFlash: { toRedMs: 500, backMs: 500 },
     secondFailureText: (result) => `Błąd! Poprawna odpowiedź: ${result}`,
     clearMessageOnNewTask: true,
-  },
-  generateTask: () => {
-    const task = generateMentalMathTask();
-    return { task, hintText: task.hintText };
-  },
-  judge: (answers, task) => {
-    const id = mentalMathInput(task);
-    return { validation: { [id]: judgeMentalMath(answers[id] ?? '', task) } };
   },
   resultText: (task) => formatNumber(task.expected),
   problemText: (task) => task.question,

@@ -8,7 +8,8 @@ import type { TrainerDefinition } from '../frame/session';
 import { countOf, type PluralForms } from '../polishPlural';
 import { pick } from '../liczbyIDzialania/draw';
 import { readWholeAnswer } from './numberFormat';
-import { GATE_LINE_SETTINGS } from '../frame/variants';
+import { SHORT_FLASH_SETTINGS } from './sectionSettings';
+import { singleAnswer } from './singleAnswer';
 
 export type MoneyKind = 'toGrosze' | 'toZlote' | 'price' | 'banknotes';
 
@@ -82,30 +83,26 @@ export function judgeMoney(answer: string, task: MoneyTask): boolean {
 
 export const MONEY_LABEL = 'JEDNOSTKI MONETARNE';
 
+const SINGLE = singleAnswer<Field, MoneyTask>({
+  inputOf: () => 'answer',
+  generate: generateMoneyTask,
+  judge: judgeMoney,
+});
+
 export const MONETARY_UNITS_TRAINER: TrainerDefinition<Field, MoneyTask> = {
-  inputs: ['answer'],
+  ...SINGLE,
   settings: {
-    ...GATE_LINE_SETTINGS,
+    ...SHORT_FLASH_SETTINGS,
     statsDocId: 'monetaryUnitsTrainer_cl4',
     SESSION_TOTAL: 30,
-    requiredInput: { inputs: ['answer'] },
+    requiredInput: SINGLE.requiredInput,
     emptyAnswerText: 'Wpisz wynik!',
-    keyboardOnCheck: 'whenAnswered',
     firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: 1000 },
-    firstFailureFlash: { toRedMs: 400, backMs: 400 },
-    secondFailureFlash: { toRedMs: 400, backMs: 400 },
     secondFailureText: (result) => `Błąd! Poprawny wynik: ${result}`,
     secondFailureFields: 'fillExpected',
-    settledButtonColour: '#28a745',
     judgementColours: 'fixed',
-    clearMessageOnNewTask: true,
-    summaryTexts: { ...GATE_LINE_SETTINGS.summaryTexts, leaveLabel: 'Wyjdź' },
+    summaryTexts: { ...SHORT_FLASH_SETTINGS.summaryTexts, leaveLabel: 'Wyjdź' },
   },
-  generateTask: () => {
-    const task = generateMoneyTask();
-    return { task, hintText: task.hintText };
-  },
-  judge: (answers, task) => ({ validation: { answer: judgeMoney(answers.answer, task) } }),
   resultText: (task) => String(task.expected),
   expectedAnswers: (task) => ({ answer: String(task.expected) }),
   problemText: (task) => task.question,
