@@ -36,7 +36,10 @@ test('3 zł 5 gr solved after a locked first failure; 2100 gr failed twice shows
   expect(screen.getByTestId('message-line').props.children).toBe('Błąd! Spróbuj jeszcze raz ✍️');
   await waitFor(() => expect(inputValue('answer')).toBe(''), { timeout: 2000 });
   type('answer', '305');
+  // A fast double tap: one solve, one reward, and no "Dalej" from the second tap.
+  fireEvent.press(screen.getByTestId('check-button'));
   await check('Świetnie! ✅');
+  expect(screen.getByText('Zadanie: 1 / 30')).toBeTruthy();
   await expectTally(uid, 'monetaryUnitsTrainer_cl4', { correct: 1, wrong: 0 });
 
   fireEvent.press(screen.getByText('Dalej'));
