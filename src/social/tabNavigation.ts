@@ -1,0 +1,17 @@
+/** Opening a screen in another tab's stack, as the social screens do for tests and games. */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { MainTabParamList } from '../app/navigation/routes';
+import type { TestParams } from '../screens/learning/params';
+
+type TabNavigation = NavigationProp<MainTabParamList>;
+
+/** Switches to the home tab and opens the test there with `params`. */
+export function openTestInHomeTab(navigation: NavigationProp<ParamListBase>, params: TestParams): void {
+  (navigation as unknown as TabNavigation).navigate('HomeStack', { screen: 'Test', params });
+}
+
+/** Switches to the games tab and opens one game there. */
+export function openGame(navigation: NavigationProp<ParamListBase>, screen: 'SpeedyCountGame'): void {
+  (navigation as unknown as TabNavigation).navigate('GamesStack', { screen });
+}
