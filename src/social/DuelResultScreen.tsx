@@ -33,6 +33,12 @@ const LOOKS: Record<
   error: { title: 'Błąd', icon: 'alert-circle', color: COLORS.error },
 };
 
+/** Back to the home screen, also when the home stack holds nothing below this screen. */
+function backToMenu(navigation: Props['navigation']) {
+  if (navigation.getState().routes[0]?.name === 'Main') navigation.popToTop();
+  else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+}
+
 /**
  * One player's view of a finished duel: waits for the other result, shows the outcome and records it
  * in the pupil's statistics, once per duel however often the screen opens, then closes the duel.
@@ -93,7 +99,7 @@ export function DuelResultScreen({ navigation, route }: Props) {
     <Pressable
       testID="duel-result-back"
       accessibilityRole="button"
-      onPress={() => navigation.popToTop()}
+      onPress={() => backToMenu(navigation)}
       style={[styles.back, { padding: s(14), borderRadius: s(14), marginTop: s(28) }]}
     >
       <Text style={styles.backText}>Powrót do menu</Text>

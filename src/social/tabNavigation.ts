@@ -1,4 +1,7 @@
-/** Opening a screen in another tab's stack, as the social screens do for tests and games. */
+/**
+ * Opening a screen in another tab's stack, as the social screens do for tests and games. The tab's
+ * first screen stays below it, also when the tab had not been opened yet, so going back leads home.
+ */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { MainTabParamList } from '../app/navigation/routes';
@@ -8,10 +11,10 @@ type TabNavigation = NavigationProp<MainTabParamList>;
 
 /** Switches to the home tab and opens the test there with `params`. */
 export function openTestInHomeTab(navigation: NavigationProp<ParamListBase>, params: TestParams): void {
-  (navigation as unknown as TabNavigation).navigate('HomeStack', { screen: 'Test', params });
+  (navigation as unknown as TabNavigation).navigate('HomeStack', { screen: 'Test', params, initial: false });
 }
 
 /** Switches to the games tab and opens one game there. */
 export function openGame(navigation: NavigationProp<ParamListBase>, screen: 'SpeedyCountGame'): void {
-  (navigation as unknown as TabNavigation).navigate('GamesStack', { screen });
+  (navigation as unknown as TabNavigation).navigate('GamesStack', { screen, initial: false });
 }
