@@ -326,15 +326,3 @@ export function watchDuel(
     failed,
   );
 }
-
-/** Reads one duel once; null when it is missing or the read fails (logged). */
-export async function readDuelOnce(duelId: string): Promise<DuelRecord | null> {
-  const { db } = getBackend();
-  try {
-    const data = (await db.getDoc(db.doc('duels', duelId))).data();
-    return data ? readDuel(duelId, data) : null;
-  } catch (error) {
-    console.error('Błąd wczytywania pojedynku:', error);
-    return null;
-  }
-}
