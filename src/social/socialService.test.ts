@@ -218,6 +218,16 @@ describe('duels', () => {
     expect(await noticesOf(pupils.ala.uid)).toEqual([]);
   });
 
+  test('only the friend declines and only the challenger cancels', async () => {
+    const { ola } = await friends();
+    const result = await sendDuelRequest(ola.uid, 4, 'LICZBY I DZIAŁANIA');
+    if (typeof result !== 'object') throw new Error('no duel');
+    expect(await declineDuelRequest(result.duelId)).toBe(false);
+    await signInAs(ola);
+    expect(await cancelDuelRequest(result.duelId)).toBe(false);
+    expect((await duelOf(result.duelId))?.status).toBe('pending');
+  });
+
   test('a missing duel is gone; a failed read is logged and reported', async () => {
     await friends();
     expect(await acceptDuelRequest('nie-ma')).toBe('gone');

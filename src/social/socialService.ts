@@ -272,7 +272,9 @@ async function closePendingDuel(duelId: string, status: 'declined' | 'cancelled'
     const data = (await db.getDoc(ref)).data();
     if (!data) return false;
     const duel = readDuel(duelId, data);
-    if (!duel.players.includes(user.uid) || duel.status !== 'pending') return false;
+    // The friend declines, the challenger cancels; either only while nobody has accepted.
+    const mayClose = status === 'cancelled' ? duel.challengerId === user.uid : duel.players[1] === user.uid;
+    if (!mayClose || duel.status !== 'pending') return false;
     await db.updateDoc(ref, { status });
     return true;
   } catch (error) {
