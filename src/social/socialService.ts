@@ -11,6 +11,7 @@ import {
   arrayRemove,
   arrayUnion,
   getBackend,
+  isBackendError,
   serverTimestamp,
   type DocumentData,
   type Unsubscribe,
@@ -258,7 +259,8 @@ export async function acceptDuelRequest(duelId: string): Promise<DuelAnswer> {
     return { duel };
   } catch (error) {
     console.error('acceptDuelRequest Error:', error);
-    return 'failed';
+    // The hosted rules let only its players read a duel, and a missing one reads as refused.
+    return isBackendError(error, 'permission-denied') ? 'gone' : 'failed';
   }
 }
 
