@@ -18,7 +18,7 @@ import {
 } from './notificationService';
 import { noticeLook, suggestionFor, suggestionTarget } from './socialModel';
 import { acceptDuelRequest, acceptFriendRequest, declineDuelRequest } from './socialService';
-import { openGame, openTestInHomeTab } from './tabNavigation';
+import { openDuelResult, openGame, openTestInHomeTab } from './tabNavigation';
 
 type Props = NativeStackScreenProps<ActivityStackParamList, 'ActivityMain'>;
 
@@ -100,6 +100,11 @@ export function ActivityScreen({ navigation }: Props) {
       case 'duel_update':
         if (!notice.data.duelId) return;
         openTestInHomeTab(navigation, { duelId: notice.data.duelId, mode: 'assess', testType: 'duel' });
+        void deleteNotification(notice.id);
+        return;
+      case 'duel_result':
+        if (!notice.data.duelId) return;
+        openDuelResult(navigation, notice.data.duelId);
         void deleteNotification(notice.id);
         return;
       case 'friend_request':

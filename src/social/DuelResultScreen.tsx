@@ -80,7 +80,7 @@ export function DuelResultScreen({ navigation, route }: Props) {
         void (async () => {
           const firstTime = await updateDuelStats(outcome, duelId);
           if (firstTime && outcome === 'win') void updateQuestProgress('DUEL_WIN');
-          if (next.status !== 'completed') await completeDuel(duelId);
+          if (next.status === 'active') await completeDuel(duelId);
         })();
       },
       (error) => {

@@ -11,8 +11,7 @@ import { getBackend, serverTimestamp, type StoredValue, type Unsubscribe, type W
 import { ALL_ACHIEVEMENTS } from '../services/achievementsService';
 import { hideEmails } from './socialModel';
 
-export type NoticeType =
-  'friend_request' | 'duel_request' | 'duel_accepted' | 'duel_declined' | 'achievement';
+export type NoticeType = 'friend_request' | 'duel_request' | 'duel_accepted' | 'duel_result' | 'achievement';
 
 /** One notice of the feed, with its document id. */
 export interface Notice {

@@ -132,11 +132,17 @@ describe('two pupils on one device', () => {
     expect(screen.getByText('4m 40s')).toBeTruthy();
     expectNoEmailShown();
 
-    // Ola comes back to the result: she lost; opening it again records nothing more.
+    // Ola, who left while waiting, learns the outcome from her feed: she lost; opening the result
+    // again records nothing more.
     view = await handOver(ola, view.unmount);
-    openTab('HomeStack', 'DuelResult', { duelId });
+    openTab('ActivityStack');
+    await settle();
+    expect(screen.getByText('Zobacz wynik pojedynku: DZIAŁANIA PISEMNE.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Pojedynek rozstrzygnięty! 🏁'));
     await settle();
     expect(screen.getByTestId('duel-result-title').props.children).toBe('Porażka');
+    expect(screen.getByText('Ola')).toBeTruthy();
+    expect(screen.getByText('Ala')).toBeTruthy();
     view = await handOver(ola, view.unmount);
     openTab('HomeStack', 'DuelResult', { duelId });
     await settle();

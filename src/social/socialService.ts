@@ -295,13 +295,34 @@ export function cancelDuelRequest(duelId: string): Promise<boolean> {
   return closePendingDuel(duelId, 'cancelled');
 }
 
-/** Closes a duel both players have finished; a duel already closed is left alone. */
+/**
+ * Closes an active duel once both players have finished, and tells the other player that the
+ * outcome is there (a pupil who waited and left the result screen learns it from the feed). Of two
+ * result screens closing at once, only one closes and tells.
+ */
 export async function completeDuel(duelId: string): Promise<void> {
-  const { db } = getBackend();
+  const { auth, db } = getBackend();
+  const user = auth.currentUser();
+  if (!user) return;
   try {
     const ref = db.doc('duels', duelId);
-    const data = (await db.getDoc(ref)).data();
-    if (data && data.status === 'active') await db.updateDoc(ref, { status: 'completed' });
+    const closed = await db.runTransaction(async (tx) => {
+      const data = (await tx.get(ref)).data();
+      if (!data || data.status !== 'active') return null;
+      tx.update(ref, { status: 'completed' });
+      return readDuel(duelId, data);
+    });
+    const other = closed?.players.find((player) => player !== user.uid);
+    if (!closed || !other) return;
+    await db.addDoc(
+      notificationsOf(other),
+      noticeFields(user.uid, {
+        type: 'duel_result',
+        title: 'Pojedynek rozstrzygnięty! 🏁',
+        body: `Zobacz wynik pojedynku: ${closed.topic}.`,
+        data: { duelId },
+      }),
+    );
   } catch (error) {
     console.error('Stats Error:', error);
   }

@@ -14,6 +14,15 @@ export function openTestInHomeTab(navigation: NavigationProp<ParamListBase>, par
   (navigation as unknown as TabNavigation).navigate('HomeStack', { screen: 'Test', params, initial: false });
 }
 
+/** Switches to the home tab and shows the outcome of a duel there. */
+export function openDuelResult(navigation: NavigationProp<ParamListBase>, duelId: string): void {
+  (navigation as unknown as TabNavigation).navigate('HomeStack', {
+    screen: 'DuelResult',
+    params: { duelId },
+    initial: false,
+  });
+}
+
 /** Switches to the games tab and opens one game there. */
 export function openGame(navigation: NavigationProp<ParamListBase>, screen: 'SpeedyCountGame'): void {
   (navigation as unknown as TabNavigation).navigate('GamesStack', { screen, initial: false });
