@@ -90,7 +90,9 @@ export async function playDuel(page, questions, right) {
   const counter = await visibleByTestId(page, 'test-counter').innerText();
   const total = Number(/\/\s*(\d+)/.exec(counter)[1]);
   for (let n = 1; n <= total; n += 1) {
-    await visibleByTestId(page, 'test-counter').getByText(`Pytanie ${n} / ${total}`).waitFor({ timeout: 10000 });
+    await visibleByTestId(page, 'test-counter')
+      .getByText(`Pytanie ${n} / ${total}`)
+      .waitFor({ timeout: 10000 });
     const text = await visibleByTestId(page, 'test-question').innerText();
     const question = questions.find((q) => q.questionText === text);
     assert.ok(question, `question in the bank: ${text}`);
@@ -103,6 +105,8 @@ export async function playDuel(page, questions, right) {
 
 /** Waits until the result screen shows `title`. */
 export async function resultIs(page, title) {
-  await visibleByTestId(page, 'duel-result-title').getByText(title, { exact: true }).waitFor({ timeout: 20000 });
+  await visibleByTestId(page, 'duel-result-title')
+    .getByText(title, { exact: true })
+    .waitFor({ timeout: 20000 });
   await expectNoEmailShown(page);
 }

@@ -72,7 +72,17 @@ describe('friends and a duel on one device', () => {
       const { duelsPlayed, duelsWon, duelsLost, testsCompleted } = (await userOf(page, email)).stats;
       return { duelsPlayed, duelsWon, duelsLost, testsCompleted };
     };
-    assert.deepEqual(await stats(ala), { duelsPlayed: 1, duelsWon: 1, duelsLost: undefined, testsCompleted: 1 });
-    assert.deepEqual(await stats(ola), { duelsPlayed: 1, duelsWon: undefined, duelsLost: 1, testsCompleted: 1 });
+    assert.deepEqual(await stats(ala), {
+      duelsPlayed: 1,
+      duelsWon: 1,
+      duelsLost: undefined,
+      testsCompleted: 1,
+    });
+    assert.deepEqual(await stats(ola), {
+      duelsPlayed: 1,
+      duelsWon: undefined,
+      duelsLost: 1,
+      testsCompleted: 1,
+    });
   });
 });
