@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alertService';
@@ -8,6 +8,7 @@ import type { ActivityStackParamList } from '../app/navigation/routes';
 import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
+import { useMounted } from '../hooks/useMounted';
 import { useAuthUser, useUserDocument } from '../hooks/useUserDocument';
 import { readUserStats } from '../services/userDocument';
 import {
@@ -31,15 +32,8 @@ export function ActivityScreen({ navigation }: Props) {
   const uid = useAuthUser()?.uid ?? null;
   const { loading, data } = useUserDocument({ errorMessage: 'Błąd ładowania danych Firestore:' });
   const [notices, setNotices] = useState<Notice[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const suggestion = data ? suggestionFor(readUserStats(data.stats).weakestTopic) : null;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!uid) return undefined;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alertService';
@@ -9,6 +9,7 @@ import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
 import { getSectionKeys } from '../data';
+import { useMounted } from '../hooks/useMounted';
 import { cancelDuelRequest, sendDuelRequest, watchDuel } from './socialService';
 import { openTestInHomeTab } from './tabNavigation';
 
@@ -28,23 +29,22 @@ export function DuelSetupScreen({ navigation, route }: Props) {
   const [sending, setSending] = useState(false);
   const [pulse] = useState(() => new Animated.Value(1));
   const stopListening = useRef<(() => void) | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const sections = getSectionKeys(grade);
 
-  const endWaiting = useCallback(() => {
+  const endWaiting = () => {
     stopListening.current?.();
     stopListening.current = null;
     if (mounted.current) setWaitingFor(null);
-  }, []);
+  };
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       stopListening.current?.();
       stopListening.current = null;
-    };
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (waitingFor === null) return undefined;

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,6 +20,7 @@ import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
 import { getAvatarImage } from '../assets/images';
+import { useMounted } from '../hooks/useMounted';
 import { useAuthUser } from '../hooks/useUserDocument';
 import { buildRanking, type FriendEntry } from './socialModel';
 import {
@@ -97,14 +98,7 @@ export function FriendsScreen({ navigation }: Props) {
   const [friendInput, setFriendInput] = useState('');
   const [isSendingRequest, setIsSendingRequest] = useState(false);
   const [tab, setTab] = useState<'friends' | 'ranking'>('friends');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     if (!uid) return undefined;

@@ -7,7 +7,15 @@
  */
 import Toast from 'react-native-toast-message';
 
-import { getBackend, serverTimestamp, type StoredValue, type Unsubscribe, type WriteData } from '../backend';
+import {
+  getBackend,
+  serverTimestamp,
+  type DbPort,
+  type DocRef,
+  type StoredValue,
+  type Unsubscribe,
+  type WriteData,
+} from '../backend';
 import { ALL_ACHIEVEMENTS } from '../services/achievementsService';
 import { hideEmails } from './socialModel';
 
@@ -66,15 +74,28 @@ export async function createNotification(
   }
 }
 
-export async function deleteNotification(noticeId: string): Promise<void> {
+/** Runs `write` on the signed-in pupil's own notice; nothing when signed out; failures logged. */
+async function onOwnNotice(
+  noticeId: string,
+  failure: string,
+  write: (db: DbPort, ref: DocRef) => Promise<void>,
+): Promise<void> {
   const { auth, db } = getBackend();
   const user = auth.currentUser();
   if (!user) return;
   try {
-    await db.deleteDoc(db.doc('users', user.uid, 'notifications', noticeId));
+    await write(db, db.doc('users', user.uid, 'notifications', noticeId));
   } catch (error) {
-    console.error('Błąd usuwania powiadomienia:', error);
+    console.error(failure, error);
   }
+}
+
+export function deleteNotification(noticeId: string): Promise<void> {
+  return onOwnNotice(noticeId, 'Błąd usuwania powiadomienia:', (db, ref) => db.deleteDoc(ref));
+}
+
+export function markAsRead(noticeId: string): Promise<void> {
+  return onOwnNotice(noticeId, 'Error marking read:', (db, ref) => db.updateDoc(ref, { read: true }));
 }
 
 /** Deletes every notice the read finds, in one batch: all of them or none. */
@@ -90,17 +111,6 @@ export async function clearAllNotifications(): Promise<void> {
     console.info('Wszystkie powiadomienia usunięte.');
   } catch (error) {
     console.error('Błąd czyszczenia powiadomień:', error);
-  }
-}
-
-export async function markAsRead(noticeId: string): Promise<void> {
-  const { auth, db } = getBackend();
-  const user = auth.currentUser();
-  if (!user) return;
-  try {
-    await db.updateDoc(db.doc('users', user.uid, 'notifications', noticeId), { read: true });
-  } catch (error) {
-    console.error('Error marking read:', error);
   }
 }
 
