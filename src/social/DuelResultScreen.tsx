@@ -59,7 +59,8 @@ export function DuelResultScreen({ navigation, route }: Props) {
       duelId,
       (next) => {
         if (!live) return;
-        if (!next) {
+        // A duel that is gone, or that this pupil does not play in, has no outcome to show.
+        if (!next || (next.players.length >= 2 && !next.players.includes(uid))) {
           setStatus('error');
           return;
         }
@@ -70,7 +71,7 @@ export function DuelResultScreen({ navigation, route }: Props) {
           readDuelEntry(next.results[uid]),
           readDuelEntry(other === undefined ? undefined : next.results[other]),
         );
-        if (!outcome || !next.players.includes(uid)) {
+        if (!outcome) {
           setStatus('waiting');
           return;
         }

@@ -347,10 +347,20 @@ describe('no pupil sees another pupil’s e-mail address', () => {
 });
 
 describe('the duel result', () => {
-  test('a missing duel shows "Błąd" with the way back', async () => {
+  test.each([
+    ['a missing duel', 'nie-ma'],
+    ['a duel of two other pupils', 'cudzy'],
+  ])('%s shows "Błąd" with the way back', async (_, duelId) => {
     await twoPupils();
+    const { db } = getBackend();
+    await db.setDoc(db.doc('duels', 'cudzy'), {
+      players: ['a', 'b'],
+      topic: 'LICZBY I DZIAŁANIA',
+      status: 'completed',
+      results: { a: { score: 1, time: 1, nickname: 'A' }, b: { score: 2, time: 2, nickname: 'B' } },
+    });
     const view = renderSocialTabs();
-    openTab('HomeStack', 'DuelResult', { duelId: 'nie-ma' });
+    openTab('HomeStack', 'DuelResult', { duelId });
     await settle();
     await waitFor(() => expect(screen.getByTestId('duel-result-title').props.children).toBe('Błąd'));
     fireEvent.press(screen.getByTestId('duel-result-back'));
