@@ -10,6 +10,7 @@ import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
 import { getSectionKeys } from '../data';
 import { useMounted } from '../hooks/useMounted';
+import { hideEmails, NEUTRAL_NAME } from './socialModel';
 import { cancelDuelRequest, sendDuelRequest, watchDuel } from './socialService';
 import { openTestInHomeTab } from './tabNavigation';
 
@@ -20,7 +21,9 @@ const LOCKED_GRADES: readonly number[] = [5, 6, 7];
 
 /** Grade and section of a challenge, then the wait until the friend answers. */
 export function DuelSetupScreen({ navigation, route }: Props) {
-  const { friendId, friendEmail } = route.params;
+  const { friendId } = route.params;
+  // The friend's shown name; an address that came in with the route is never shown.
+  const friendName = hideEmails(route.params.friendEmail || NEUTRAL_NAME);
   const palette = usePalette();
   const s = useScale();
   const [grade, setGrade] = useState(4);
@@ -97,7 +100,7 @@ export function DuelSetupScreen({ navigation, route }: Props) {
           });
         } else if (duel?.status === 'declined' || duel === null) {
           endWaiting();
-          showAlert('Wyzwanie odrzucone', `${friendEmail} nie przyjmuje teraz wyzwania.`);
+          showAlert('Wyzwanie odrzucone', `${friendName} nie przyjmuje teraz wyzwania.`);
         }
       },
       (error) => {
@@ -131,7 +134,7 @@ export function DuelSetupScreen({ navigation, route }: Props) {
         </View>
         <Text
           style={[styles.title, { color: palette.text, fontSize: s(20) }]}
-        >{`Wyzwanie dla ${friendEmail}`}</Text>
+        >{`Wyzwanie dla ${friendName}`}</Text>
 
         {label('WYBIERZ KLASĘ')}
         <View style={[styles.row, { gap: s(8) }]}>

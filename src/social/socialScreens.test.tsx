@@ -334,6 +334,10 @@ describe('no pupil sees another pupil’s e-mail address', () => {
     fireEvent.press(screen.getByTestId(`friend-challenge-${ola.uid}`));
     await settle();
     expect(screen.getByText('Wyzwanie dla Gracz')).toBeTruthy();
+    openTab('FriendsStack', 'DuelSetup', { friendId: ola.uid, friendEmail: ola.email });
+    await settle();
+    expect(screen.getAllByText('Wyzwanie dla Gracz').length).toBeGreaterThan(0);
+    expectNoEmailShown();
     openTab('ActivityStack');
     await settle();
     expect(screen.getByText('Użytkownik Gracz chce Cię dodać do znajomych.')).toBeTruthy();
