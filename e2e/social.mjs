@@ -1,30 +1,17 @@
 // Steps of the friends-and-duel road in the browser, for one pupil's page: ask a friend by first
 // name, accept in the feed, challenge, accept the challenge, play the duel test, read the outcome.
 import assert from 'node:assert/strict';
-import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
-
-import ts from 'typescript';
 
 import { answerAlert, register, signIn, visibleByTestId, visibleText } from './app.mjs';
-
-export const DUEL_SECTION = 'LICZBY I DZIAŁANIA';
-
-async function loadBankFile(file, name) {
-  const source = readFileSync(new URL(`../src/data/grade4/${file}`, import.meta.url), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = await import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-  return Object.values(module[name]).flatMap((subtopic) => subtopic.questions);
-}
+import { loadBankFile } from './testRoad.mjs';
 
 /** The questions of the duel's section from the app's own bank: the answer key of the duel test. */
 export async function duelQuestions() {
-  return [
-    ...(await loadBankFile('liczbyIDzialaniaA.ts', 'LICZBY_I_DZIALANIA_A')),
-    ...(await loadBankFile('liczbyIDzialaniaB.ts', 'LICZBY_I_DZIALANIA_B')),
-  ];
+  const { LICZBY_I_DZIALANIA_A } = await loadBankFile('liczbyIDzialaniaA.ts');
+  const { LICZBY_I_DZIALANIA_B } = await loadBankFile('liczbyIDzialaniaB.ts');
+  return [LICZBY_I_DZIALANIA_A, LICZBY_I_DZIALANIA_B].flatMap((part) =>
+    Object.values(part).flatMap((subtopic) => subtopic.questions),
+  );
 }
 
 /** No e-mail address anywhere on the page. */
@@ -42,13 +29,6 @@ export async function registerPupil(page, name, email) {
   await register(page, { name, grade: '4', email });
   await answerAlert(page);
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-}
-
-export async function signOut(page) {
-  await openTab(page, 'Profil');
-  await visibleByTestId(page, 'profile-logout').click();
-  await answerAlert(page, 'Tak');
-  await page.getByTestId('login-email').waitFor({ timeout: 15000 });
 }
 
 export async function signInPupil(page, email) {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import { appForFile, uniqueEmail, visibleByTestId } from './app.mjs';
+import { appForFile, signOutFromProfile, uniqueEmail, visibleByTestId } from './app.mjs';
 import {
   askFriend,
   challenge,
@@ -13,7 +13,6 @@ import {
   registerPupil,
   resultIs,
   signInPupil,
-  signOut,
 } from './social.mjs';
 
 const app = appForFile();
@@ -39,15 +38,15 @@ describe('friends and a duel on one device', () => {
     const page = await app.newPage();
 
     await registerPupil(page, 'Ala', ala);
-    await signOut(page);
+    await signOutFromProfile(page);
     await registerPupil(page, 'Ola', ola);
     await askFriend(page, 'Ala');
-    await signOut(page);
+    await signOutFromProfile(page);
 
     await signInPupil(page, ala);
     await openNotice(page, 'Zaproszenie', 'Tak');
     await challenge(page, 'Ola');
-    await signOut(page);
+    await signOutFromProfile(page);
 
     await signInPupil(page, ola);
     await openNotice(page, 'Nowe wyzwanie! ⚔️', 'Tak');
@@ -55,14 +54,14 @@ describe('friends and a duel on one device', () => {
     await resultIs(page, 'Oczekiwanie...');
     await visibleByTestId(page, 'duel-result-back').click();
     await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-    await signOut(page);
+    await signOutFromProfile(page);
 
     await signInPupil(page, ala);
     await openNotice(page, 'Wyzwanie zaakceptowane! 🚀');
     await playDuel(page, questions, true);
     await resultIs(page, 'Zwycięstwo!');
     await visibleByTestId(page, 'duel-result-back').click();
-    await signOut(page);
+    await signOutFromProfile(page);
 
     await signInPupil(page, ola);
     await openNotice(page, 'Pojedynek rozstrzygnięty! 🏁');
