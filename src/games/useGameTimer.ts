@@ -1,0 +1,50 @@
+/**
+ * The games' clocks. A game's timer runs only while its screen is focused: leaving for another tab
+ * or screen stops the wait, coming back starts it afresh, and a closed screen runs nothing.
+ */
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Calls `onFire` `ms` after the timer is armed. The wait starts afresh whenever `key` changes, the
+ * timer is armed again, or the screen regains focus; it is dropped while disarmed, unfocused or
+ * unmounted.
+ */
+export function useGameTimer(armed: boolean, key: unknown, ms: number, onFire: () => void): void {
+  const focused = useIsFocused();
+  const fire = useRef(onFire);
+  useEffect(() => {
+    fire.current = onFire;
+  });
+  useEffect(() => {
+    if (!armed || !focused) return undefined;
+    const timer = setTimeout(() => fire.current(), ms);
+    return () => clearTimeout(timer);
+  }, [armed, focused, key, ms]);
+}
+
+/** Calls `onBlur` each time the screen loses focus. */
+export function useOnBlur(onBlur: () => void): void {
+  const focused = useIsFocused();
+  const handler = useRef(onBlur);
+  useEffect(() => {
+    handler.current = onBlur;
+  });
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (wasFocused.current && !focused) handler.current();
+    wasFocused.current = focused;
+  }, [focused]);
+}
+
+/** Whether the screen is still mounted, for work that finishes after an await. */
+export function useAlive(): () => boolean {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
