@@ -32,7 +32,8 @@ const IDLE: ComparisonRun = { playing: false, score: 0, timeLeft: GREATER_LESSER
 export function GreaterLesserGame({ navigation }: Props) {
   const [run, setRun] = useState<ComparisonRun>(IDLE);
   const [problem, setProblem] = useState<ComparisonProblem>(() => generateProblem());
-  const [ticks, setTicks] = useState(0);
+  // A new run starts a new beat.
+  const [runs, setRuns] = useState(0);
   const runRef = useRef(run);
   const problemRef = useRef(problem);
   const alive = useAlive();
@@ -47,6 +48,7 @@ export function GreaterLesserGame({ navigation }: Props) {
   };
 
   const startGame = () => {
+    setRuns((n) => n + 1);
     update({ playing: true, score: 0, timeLeft: GREATER_LESSER_SECONDS });
     nextProblem();
   };
@@ -62,11 +64,10 @@ export function GreaterLesserGame({ navigation }: Props) {
   };
 
   // One tick a second, whatever the answers do to the clock between ticks.
-  useGameTimer(run.playing, ticks, 1000, () => {
+  useGameTimer(run.playing, runs, 1000, () => {
     if (!runRef.current.playing) return;
     const next = tickComparison(runRef.current);
     update(next);
-    setTicks((n) => n + 1);
     if (!next.playing) endGame(next.score);
   });
 

@@ -39,6 +39,7 @@ export function MathSprintScreen({ navigation }: Props) {
   const [problem, setProblem] = useState<SprintProblem>(() => generateProblem('multiply'));
   const [chosen, setChosen] = useState<number | null>(null);
   const [earned, setEarned] = useState({ xp: 0, coins: 0 });
+  const [runs, setRuns] = useState(0);
   // What the handlers read between renders: a second tap and the clock see the same run.
   const live = useRef({ running: false, timeLeft: 0, score: 0, chosen: null as number | null, problem });
 
@@ -55,6 +56,7 @@ export function MathSprintScreen({ navigation }: Props) {
     setScore(0);
     setEarned({ xp: 0, coins: 0 });
     setRunning(true);
+    setRuns((n) => n + 1);
     setMenuShown(false);
     showProblem(generateProblem(mode));
   };
@@ -70,7 +72,7 @@ export function MathSprintScreen({ navigation }: Props) {
     void updateQuestProgress('GAMES_PLAYED');
   };
 
-  useGameTimer(running && timeLeft > 0, timeLeft, 1000, () => {
+  useGameTimer(running, runs, 1000, () => {
     if (!live.current.running) return;
     const next = live.current.timeLeft - 1;
     live.current.timeLeft = next;

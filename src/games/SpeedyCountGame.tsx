@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +33,8 @@ export function SpeedyCountGame({ navigation }: Props) {
   const palette = usePalette();
   const [run, setRun] = useState<SpeedyRun>(() => newSpeedyRun());
   const [earned, setEarned] = useState({ xp: 0, coins: 0 });
+  // Every penalty, like every tick, starts the next second afresh.
+  const [restarts, setRestarts] = useState(0);
   const runRef = useRef(run);
   const [flash] = useState(() => new Animated.Value(0));
 
@@ -65,13 +67,12 @@ export function SpeedyCountGame({ navigation }: Props) {
   }, [flash]);
 
   useFocusEffect(reset);
+  useEffect(() => () => flash.stopAnimation(), [flash]);
   useOnBlur(() => {
     if (runRef.current.status === 'running') update({ ...runRef.current, status: 'over' });
   });
 
-  useGameTimer(run.status === 'running' && run.timeLeft > 0, run.timeLeft, 1000, () =>
-    update(tickSpeedy(runRef.current)),
-  );
+  useGameTimer(run.status === 'running', restarts, 1000, () => update(tickSpeedy(runRef.current)));
 
   const flashBackground = (right: boolean) => {
     flash.stopAnimation();
@@ -83,6 +84,7 @@ export function SpeedyCountGame({ navigation }: Props) {
     const result = answerSpeedy(runRef.current, verdict);
     if (!result) return;
     flashBackground(result.right);
+    if (!result.right) setRestarts((n) => n + 1);
     update(result.run);
   };
 

@@ -6,9 +6,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Calls `onFire` `ms` after the timer is armed. The wait starts afresh whenever `key` changes, the
- * timer is armed again, or the screen regains focus; it is dropped while disarmed, unfocused or
- * unmounted.
+ * Calls `onFire` every `ms` while the timer is armed, the first time `ms` after arming. The beat
+ * starts afresh whenever `key` changes, the timer is armed again, or the screen regains focus; it
+ * stops while disarmed, unfocused or unmounted. Each wait is started by the call before it, so the
+ * beat never drifts by the time a render takes.
  */
 export function useGameTimer(armed: boolean, key: unknown, ms: number, onFire: () => void): void {
   const focused = useIsFocused();
@@ -18,7 +19,14 @@ export function useGameTimer(armed: boolean, key: unknown, ms: number, onFire: (
   });
   useEffect(() => {
     if (!armed || !focused) return undefined;
-    const timer = setTimeout(() => fire.current(), ms);
+    let timer: ReturnType<typeof setTimeout>;
+    const wait = () => {
+      timer = setTimeout(() => {
+        wait();
+        fire.current();
+      }, ms);
+    };
+    wait();
     return () => clearTimeout(timer);
   }, [armed, focused, key, ms]);
 }
