@@ -16,24 +16,29 @@ type Place = {
   headAtEnd: boolean;
 };
 
-/** Where each slot lies in a digit's 48 × 98 box; heads at the left of bars, outer ends of posts. */
-const DIGIT_PLACES: Record<number, Place> = {
-  0: { top: 0, left: 6, vertical: false, headAtEnd: false },
-  1: { top: 6, left: 0, vertical: true, headAtEnd: false },
-  2: { top: 6, right: 0, vertical: true, headAtEnd: false },
-  3: { top: 46, left: 6, vertical: false, headAtEnd: false },
-  4: { bottom: 6, left: 0, vertical: true, headAtEnd: true },
-  5: { bottom: 6, right: 0, vertical: true, headAtEnd: true },
-  6: { bottom: 0, left: 6, vertical: false, headAtEnd: false },
-};
+type Slot = readonly [number, Place];
 
-/** An operator's three places: the upright of the plus, then its bar (upper bar of "=") and the lower bar. */
-function operatorPlaces(symbol: string): Record<number, Place> {
-  return {
-    2: { top: 29, left: 21, vertical: true, headAtEnd: false },
-    3: { top: symbol === '=' ? 39 : 46, left: 6, vertical: false, headAtEnd: false },
-    6: { top: 53, left: 6, vertical: false, headAtEnd: false },
-  };
+/** Where each slot lies in a digit's 48 × 98 box; heads at the left of bars, outer ends of posts. */
+const DIGIT_PLACES: readonly Slot[] = [
+  [0, { top: 0, left: 6, vertical: false, headAtEnd: false }],
+  [1, { top: 6, left: 0, vertical: true, headAtEnd: false }],
+  [2, { top: 6, right: 0, vertical: true, headAtEnd: false }],
+  [3, { top: 46, left: 6, vertical: false, headAtEnd: false }],
+  [4, { bottom: 6, left: 0, vertical: true, headAtEnd: true }],
+  [5, { bottom: 6, right: 0, vertical: true, headAtEnd: true }],
+  [6, { bottom: 0, left: 6, vertical: false, headAtEnd: false }],
+];
+
+/**
+ * An operator's three places: the bar of the plus and minus (upper bar of "="), the lower bar, and
+ * the upright of the plus, drawn last so that its middle, where it crosses the bar, takes the touch.
+ */
+function operatorPlaces(symbol: string): readonly Slot[] {
+  return [
+    [3, { top: symbol === '=' ? 39 : 46, left: 6, vertical: false, headAtEnd: false }],
+    [6, { top: 53, left: 6, vertical: false, headAtEnd: false }],
+    [2, { top: 29, left: 21, vertical: true, headAtEnd: false }],
+  ];
 }
 
 export interface StickColours {
@@ -92,8 +97,7 @@ export function MatchstickSymbol({
   const touchable = touchableSlots(symbol);
   return (
     <View style={styles.box} testID={`symbol-${index}`} accessibilityLabel={symbol}>
-      {Object.entries(places).map(([key, place]) => {
-        const slot = Number(key);
+      {places.map(([slot, place]) => {
         const held = heldMatchstick?.symbolIndex === index && heldMatchstick.segmentIndex === slot;
         const lit = pattern[slot] === 1 && !held;
         const position = { top: place.top, bottom: place.bottom, left: place.left, right: place.right };
