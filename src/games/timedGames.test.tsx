@@ -101,6 +101,18 @@ describe('speedy count', () => {
     expect(await storedRewards(uid)).toEqual({ xp: 10, coins: 4, xpToday: 10, games: 1 });
   });
 
+  test('a run that ends as the pupil leaves still pays, exactly once', async () => {
+    const uid = await signInPupil();
+    await start();
+    await answer(true);
+    await advance(59_000);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      screen.unmount();
+    });
+    expect(await storedRewards(uid)).toEqual({ xp: 5, coins: 2, xpToday: 5, games: 1 });
+  });
+
   test('closing the screen mid-run pays nothing and leaves no timer running', async () => {
     const uid = await signInPupil();
     await start();
