@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GameGlyph } from './GameGlyph';
 
@@ -9,16 +11,14 @@ export function leaveGame(navigation: NavigationProp<ParamListBase>): void {
   else navigation.navigate('GamesMain');
 }
 
-/** The white header row of a full-colour game: a way back on the left, badges on the right. */
-export function GameHeader({
-  glyph,
-  onBack,
-  badges,
-}: {
+interface GameHeaderProps {
   glyph: 'arrow-back' | 'close';
   onBack: () => void;
   badges: readonly { text: string; testID: string }[];
-}) {
+}
+
+/** The white header row of a full-colour game: a way back on the left, badges on the right. */
+export function GameHeader({ glyph, onBack, badges }: GameHeaderProps) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -41,7 +41,28 @@ export function GameHeader({
   );
 }
 
+/** A game filling the screen with its colour, under its header row. */
+export function ColourGameScreen({
+  background,
+  testID,
+  header,
+  children,
+}: {
+  background: string;
+  testID: string;
+  header: GameHeaderProps;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: background }]} testID={testID}>
+      <GameHeader {...header} />
+      {children}
+    </SafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

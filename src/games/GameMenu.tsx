@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { GameButton } from './GameControls';
 import { GameGlyph } from './GameGlyph';
 
 /** The menu of a full-colour game: a big white glyph, its title, a line and one button. */
@@ -24,9 +25,13 @@ export function GameMenu({
       <GameGlyph name={glyph} size={80} color="#FFFFFF" />
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.text}>{text}</Text>
-      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID="game-start">
-        <Text style={[styles.buttonText, { color }]}>{button}</Text>
-      </Pressable>
+      <GameButton
+        label={button}
+        onPress={onPress}
+        testID="game-start"
+        style={styles.button}
+        textStyle={[styles.buttonText, { color }]}
+      />
     </View>
   );
 }

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alertService';
 import type { GamesStackParamList } from '../app/navigation/routes';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { awardXpAndCoins } from '../services/xpService';
 import { GREATER_LESSER_BACKGROUND } from './gameCards';
-import { GameHeader, leaveGame } from './GameHeader';
+import { ChoiceGrid } from './GameControls';
+import { ColourGameScreen, leaveGame } from './GameHeader';
 import { GameMenu } from './GameMenu';
 import {
   answerComparison,
@@ -78,18 +78,18 @@ export function GreaterLesserGame({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView
-      style={[styles.screen, { backgroundColor: GREATER_LESSER_BACKGROUND }]}
+    <ColourGameScreen
+      background={GREATER_LESSER_BACKGROUND}
       testID="greater-lesser-game"
-    >
-      <GameHeader
-        glyph="close"
-        onBack={() => leaveGame(navigation)}
-        badges={[
+      header={{
+        glyph: 'close',
+        onBack: () => leaveGame(navigation),
+        badges: [
           { text: `🏆 ${run.score}`, testID: 'comparison-score' },
           { text: `⏳ ${run.timeLeft}`, testID: 'comparison-time' },
-        ]}
-      />
+        ],
+      }}
+    >
       {!run.playing ? (
         <GameMenu
           glyph="resize"
@@ -114,27 +114,21 @@ export function GreaterLesserGame({ navigation }: Props) {
               </Text>
             </View>
           </View>
-          <View style={styles.signs}>
-            {SIGNS.map((sign) => (
-              <Pressable
-                key={sign}
-                style={styles.sign}
-                onPress={() => handleAnswer(sign)}
-                accessibilityRole="button"
-                testID={`comparison-sign-${sign}`}
-              >
-                <Text style={styles.signText}>{sign}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <ChoiceGrid
+            choices={SIGNS}
+            onPress={handleAnswer}
+            testIDPrefix="comparison-sign"
+            style={styles.signs}
+            buttonStyle={styles.sign}
+            textStyle={styles.signText}
+          />
         </View>
       )}
-    </SafeAreaView>
+    </ColourGameScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   play: { flex: 1, justifyContent: 'center', padding: 16, gap: 40 },
   sides: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: {
@@ -148,7 +142,7 @@ const styles = StyleSheet.create({
   },
   sideText: { fontSize: 30, fontWeight: '800', color: '#880E4F' },
   mark: { color: '#FFFFFF', fontSize: 44, fontWeight: '900', marginHorizontal: 10 },
-  signs: { flexDirection: 'row', justifyContent: 'space-around' },
+  signs: { justifyContent: 'space-around' },
   sign: {
     width: 84,
     height: 84,

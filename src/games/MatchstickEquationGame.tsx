@@ -12,6 +12,7 @@ import { updateQuestProgress } from '../services/dailyQuestsService';
 import { buyMatchstickHint } from '../services/gamesService';
 import { readUserDocument } from '../services/userDocument';
 import { awardXpAndCoins } from '../services/xpService';
+import { GameButton } from './GameControls';
 import { leaveGame } from './GameHeader';
 import {
   boardFor,
@@ -164,14 +165,13 @@ export function MatchstickEquationGame({ navigation }: Props) {
       </View>
       {board.status === 'playing' ? (
         <View style={styles.controls}>
-          <Pressable
-            style={styles.check}
+          <GameButton
+            label="Sprawdź"
             onPress={handleCheck}
-            accessibilityRole="button"
             testID="matchstick-check"
-          >
-            <Text style={styles.checkText}>Sprawdź</Text>
-          </Pressable>
+            style={styles.check}
+            textStyle={styles.checkText}
+          />
           <View style={styles.row}>
             <Pressable
               style={styles.reset}
@@ -200,14 +200,13 @@ export function MatchstickEquationGame({ navigation }: Props) {
           ) : null}
         </View>
       ) : (
-        <Pressable
-          style={[styles.check, styles.next]}
+        <GameButton
+          label="Następny Poziom ➜"
           onPress={handleNext}
-          accessibilityRole="button"
           testID="matchstick-next"
-        >
-          <Text style={styles.checkText}>Następny Poziom ➜</Text>
-        </Pressable>
+          style={[styles.check, styles.next]}
+          textStyle={styles.checkText}
+        />
       )}
     </ScrollView>
   );

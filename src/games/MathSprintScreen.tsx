@@ -9,6 +9,7 @@ import { usePalette } from '../app/usePalette';
 import { getBackend } from '../backend';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { rewardSprintRun } from '../services/gamesService';
+import { ChoiceGrid, GameButton, twoColumns } from './GameControls';
 import { leaveGame } from './GameHeader';
 import {
   generateProblem,
@@ -130,17 +131,19 @@ export function MathSprintScreen({ navigation }: Props) {
               />
             ))}
           </View>
-          <Pressable
-            style={styles.start}
+          <GameButton
+            label="START"
             onPress={startGame}
-            accessibilityRole="button"
             testID="sprint-start"
-          >
-            <Text style={styles.startText}>START</Text>
-          </Pressable>
-          <Pressable onPress={() => leaveGame(navigation)} accessibilityRole="button" testID="sprint-back">
-            <Text style={[styles.back, { color: palette.secondary }]}>Wróć</Text>
-          </Pressable>
+            style={styles.start}
+            textStyle={styles.startText}
+          />
+          <GameButton
+            label="Wróć"
+            onPress={() => leaveGame(navigation)}
+            testID="sprint-back"
+            textStyle={[styles.back, { color: palette.secondary }]}
+          />
         </View>
       ) : (
         <View style={styles.run}>
@@ -159,22 +162,18 @@ export function MathSprintScreen({ navigation }: Props) {
               <Text style={[styles.problem, { color: palette.text }]} testID="sprint-problem">
                 {problem.text}
               </Text>
-              <View style={styles.options}>
-                {problem.options.map((option) => (
-                  <Pressable
-                    key={option}
-                    style={[
-                      styles.option,
-                      { backgroundColor: colourOf(optionLook(option, problem, chosen)) },
-                    ]}
-                    onPress={() => handleOptionPress(option)}
-                    accessibilityRole="button"
-                    testID={`sprint-option-${option}`}
-                  >
-                    <Text style={[styles.optionText, { color: palette.text }]}>{option}</Text>
-                  </Pressable>
-                ))}
-              </View>
+              <ChoiceGrid
+                choices={problem.options}
+                onPress={handleOptionPress}
+                testIDPrefix="sprint-option"
+                style={twoColumns.grid}
+                buttonStyle={(option) => [
+                  twoColumns.button,
+                  styles.option,
+                  { backgroundColor: colourOf(optionLook(option, problem, chosen)) },
+                ]}
+                textStyle={[styles.optionText, { color: palette.text }]}
+              />
             </View>
           ) : (
             <View style={styles.body} testID="sprint-end">
@@ -186,14 +185,13 @@ export function MathSprintScreen({ navigation }: Props) {
               <Text style={[styles.result, { color: COLORS.accent }]} testID="sprint-reward">
                 {sprintRewardLine(earned)}
               </Text>
-              <Pressable
-                style={styles.start}
+              <GameButton
+                label="Menu"
                 onPress={() => setMenuShown(true)}
-                accessibilityRole="button"
                 testID="sprint-menu"
-              >
-                <Text style={styles.startText}>Menu</Text>
-              </Pressable>
+                style={styles.start}
+                textStyle={styles.startText}
+              />
             </View>
           )}
         </View>
@@ -256,21 +254,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
   problem: { fontSize: 60, fontWeight: 'bold' },
   result: { fontSize: 22, fontWeight: '700' },
-  options: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    width: '100%',
-    rowGap: 14,
-  },
-  option: {
-    width: '45%',
-    height: 100,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.1)',
-  },
+  option: { width: '45%', height: 100, borderWidth: 1, borderColor: 'rgba(0,0,0,0.1)' },
   optionText: { fontSize: 30, fontWeight: '800' },
 });

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alertService';
 import type { GamesStackParamList } from '../app/navigation/routes';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { awardXpAndCoins } from '../services/xpService';
 import { MEMORY_BACKGROUND } from './gameCards';
-import { GameHeader, leaveGame } from './GameHeader';
+import { GameButton } from './GameControls';
+import { ColourGameScreen, leaveGame } from './GameHeader';
 import { GameMenu } from './GameMenu';
 import {
   countsAsGame,
@@ -71,12 +71,15 @@ export function NumberMemoryGame({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: MEMORY_BACKGROUND }]} testID="memory-game">
-      <GameHeader
-        glyph="arrow-back"
-        onBack={() => leaveGame(navigation)}
-        badges={[{ text: `Poziom ${level}`, testID: 'memory-level' }]}
-      />
+    <ColourGameScreen
+      background={MEMORY_BACKGROUND}
+      testID="memory-game"
+      header={{
+        glyph: 'arrow-back',
+        onBack: () => leaveGame(navigation),
+        badges: [{ text: `Poziom ${level}`, testID: 'memory-level' }],
+      }}
+    >
       {phase === 'start' ? (
         <GameMenu
           glyph="brain"
@@ -106,22 +109,20 @@ export function NumberMemoryGame({ navigation }: Props) {
             testID="memory-input"
             onSubmitEditing={checkAnswer}
           />
-          <Pressable
-            style={styles.button}
+          <GameButton
+            label="Sprawdź"
             onPress={checkAnswer}
-            accessibilityRole="button"
             testID="memory-check"
-          >
-            <Text style={styles.buttonText}>Sprawdź</Text>
-          </Pressable>
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
         </View>
       ) : null}
-    </SafeAreaView>
+    </ColourGameScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
   number: { color: '#FFFFFF', fontSize: 60, fontWeight: 'bold', letterSpacing: 5 },
   line: { color: '#FFFFFF', fontSize: 22, fontWeight: '600' },

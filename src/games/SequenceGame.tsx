@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alertService';
 import type { GamesStackParamList } from '../app/navigation/routes';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { awardXpAndCoins } from '../services/xpService';
 import { SEQUENCE_BACKGROUND } from './gameCards';
-import { GameHeader, leaveGame } from './GameHeader';
+import { ChoiceGrid, twoColumns } from './GameControls';
+import { ColourGameScreen, leaveGame } from './GameHeader';
 import { GameMenu } from './GameMenu';
 import {
   answerSequence,
@@ -70,15 +70,18 @@ export function SequenceGame({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: SEQUENCE_BACKGROUND }]} testID="sequence-game">
-      <GameHeader
-        glyph="arrow-back"
-        onBack={() => leaveGame(navigation)}
-        badges={[
+    <ColourGameScreen
+      background={SEQUENCE_BACKGROUND}
+      testID="sequence-game"
+      header={{
+        glyph: 'arrow-back',
+        onBack: () => leaveGame(navigation),
+        badges: [
           { text: `❤️ ${run.lives}`, testID: 'sequence-lives' },
           { text: `🏆 ${run.score}`, testID: 'sequence-score' },
-        ]}
-      />
+        ],
+      }}
+    >
       {!run.playing || !task ? (
         <GameMenu
           glyph="git-commit"
@@ -98,27 +101,21 @@ export function SequenceGame({ navigation }: Props) {
               </View>
             ))}
           </View>
-          <View style={styles.options}>
-            {task.options.map((option) => (
-              <Pressable
-                key={option}
-                style={styles.option}
-                onPress={() => handleAnswer(option)}
-                accessibilityRole="button"
-                testID={`sequence-option-${option}`}
-              >
-                <Text style={styles.optionText}>{option}</Text>
-              </Pressable>
-            ))}
-          </View>
+          <ChoiceGrid
+            choices={task.options}
+            onPress={handleAnswer}
+            testIDPrefix="sequence-option"
+            style={twoColumns.grid}
+            buttonStyle={[twoColumns.button, styles.option]}
+            textStyle={styles.optionText}
+          />
         </View>
       )}
-    </SafeAreaView>
+    </ColourGameScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   play: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 28 },
   question: { color: '#FFFFFF', fontSize: 22, fontWeight: '700', textAlign: 'center' },
   terms: { flexDirection: 'row', gap: 8 },
@@ -134,20 +131,6 @@ const styles = StyleSheet.create({
   unknown: { backgroundColor: '#004D40' },
   termText: { fontSize: 24, fontWeight: '800', color: '#004D40' },
   unknownText: { color: '#FFFFFF' },
-  options: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    width: '100%',
-    rowGap: 14,
-  },
-  option: {
-    width: '47%',
-    height: 80,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  option: { width: '47%', backgroundColor: 'rgba(255,255,255,0.9)' },
   optionText: { fontSize: 28, fontWeight: '800', color: '#004D40' },
 });

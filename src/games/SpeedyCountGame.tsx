@@ -12,6 +12,7 @@ import { getBackend } from '../backend';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { rewardSprintRun } from '../services/gamesService';
 import { FlashOverlay } from '../trainers/frame/FlashOverlay';
+import { GameButton } from './GameControls';
 import { leaveGame } from './GameHeader';
 import {
   answerSpeedy,
@@ -99,14 +100,13 @@ export function SpeedyCountGame({ navigation }: Props) {
           <Ionicons name="speedometer-outline" size={80} color={COLORS.accent} />
           <Text style={[styles.line, { color: palette.text }]}>60 sekund. Tak czy Nie?</Text>
           <Text style={[styles.line, { color: palette.secondary }]}>Im dalej, tym trudniej!</Text>
-          <Pressable
-            style={[styles.button, { backgroundColor: COLORS.accent }]}
+          <GameButton
+            label="START"
             onPress={() => update(startSpeedyRun(runRef.current))}
-            accessibilityRole="button"
             testID="speedy-start"
-          >
-            <Text style={styles.buttonText}>START</Text>
-          </Pressable>
+            style={[styles.button, { backgroundColor: COLORS.accent }]}
+            textStyle={styles.buttonText}
+          />
         </View>
       ) : null}
       {run.status === 'running' ? (
@@ -161,17 +161,19 @@ export function SpeedyCountGame({ navigation }: Props) {
             style={[styles.reward, { color: '#FFD700' }]}
             testID="speedy-coins"
           >{`+ ${earned.coins} Monet`}</Text>
-          <Pressable
-            style={[styles.button, { backgroundColor: COLORS.primary }]}
+          <GameButton
+            label="Zagraj ponownie"
             onPress={reset}
-            accessibilityRole="button"
             testID="speedy-again"
-          >
-            <Text style={styles.buttonText}>Zagraj ponownie</Text>
-          </Pressable>
-          <Pressable onPress={() => leaveGame(navigation)} accessibilityRole="button" testID="speedy-menu">
-            <Text style={[styles.menu, { color: palette.secondary }]}>Menu</Text>
-          </Pressable>
+            style={[styles.button, { backgroundColor: COLORS.primary }]}
+            textStyle={styles.buttonText}
+          />
+          <GameButton
+            label="Menu"
+            onPress={() => leaveGame(navigation)}
+            testID="speedy-menu"
+            textStyle={[styles.menu, { color: palette.secondary }]}
+          />
         </View>
       ) : null}
     </SafeAreaView>

@@ -6,13 +6,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { recordAlerts } from '../testing/alerts';
+import { withFreshBackend } from '../testing/freshBackend';
 import { renderStack, testNavigation } from '../testing/navigation';
 import { readUser } from '../testing/pupil';
 import { settle } from '../testing/settle';
 
-/** Fake timers for the game clocks; the backend's own work keeps running on real ones. */
-export function driveClock(): void {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
+/**
+ * Per test of the calling file: a fresh backend, fake timers for the game clocks (the backend's own
+ * work keeps running on real ones) and the alerts recorded. Returns the recorder of the current test.
+ */
+export function playGamesOnDrivenClock(): () => jest.SpyInstance {
+  withFreshBackend();
+  let alerts: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
+    alerts = recordAlerts();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return () => alerts;
 }
 
 /** Opens `route` (drawn by `Game`) above the games screen, with a further route to leave for. */

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alertsShown, lastAlert, pressAlertButton, recordAlerts } from '../testing/alerts';
-import { withFreshBackend } from '../testing/freshBackend';
+import { alertsShown, lastAlert, pressAlertButton } from '../testing/alerts';
 import { currentRouteName, goBack, renderStack } from '../testing/navigation';
 import { signInPupil } from '../testing/pupil';
 import { settle } from '../testing/settle';
@@ -10,28 +9,20 @@ import { GAME_CARDS } from './gameCards';
 import { GamesScreen } from './GamesScreen';
 import {
   advance,
-  driveClock,
   leaveForAnotherScreen,
   comeBack,
   openGame,
   shown,
   storedRewards,
   tap,
+  playGamesOnDrivenClock,
 } from './gameTestHarness';
 import { NumberMemoryGame } from './NumberMemoryGame';
 import * as sequence from './sequence';
 import { SequenceGame } from './SequenceGame';
 
-withFreshBackend();
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  driveClock();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+/** The alerts the current test's screens raised. */
+const alerts = playGamesOnDrivenClock();
 
 describe('games screen', () => {
   test('six cards in grid order, each opening its game above the screen', async () => {
@@ -85,7 +76,7 @@ describe('sequences', () => {
     await tap('sequence-option-27');
     expect(shown('sequence-score')).toBe('🏆 4');
     await tap('sequence-option-25');
-    expect(lastAlert(alerts)).toEqual(['Błąd!', 'To nie to. Poprawna odpowiedź: 27 (Mnożenie przez 3)']);
+    expect(lastAlert(alerts())).toEqual(['Błąd!', 'To nie to. Poprawna odpowiedź: 27 (Mnożenie przez 3)']);
     expect(shown('sequence-lives')).toBe('❤️ 2');
     await tap('sequence-option-28');
     // the last life, tapped twice before the screen redraws
@@ -94,18 +85,18 @@ describe('sequences', () => {
       fireEvent.press(option);
       fireEvent.press(option);
     });
-    expect(alertsShown(alerts).map(([title]) => title)).toEqual(['Błąd!', 'Błąd!', 'Koniec gry!']);
-    expect(lastAlert(alerts)).toEqual(['Koniec gry!', 'Wynik: 4\n+40 XP']);
+    expect(alertsShown(alerts()).map(([title]) => title)).toEqual(['Błąd!', 'Błąd!', 'Koniec gry!']);
+    expect(lastAlert(alerts())).toEqual(['Koniec gry!', 'Wynik: 4\n+40 XP']);
     expect(screen.getByTestId('game-menu')).toBeTruthy();
     expect(await storedRewards(uid)).toEqual({ xp: 40, coins: 12, xpToday: 40, games: 1 });
 
-    await pressAlertButton(alerts, 'Jeszcze raz');
+    await pressAlertButton(alerts(), 'Jeszcze raz');
     expect(shown('sequence-lives')).toBe('❤️ 3');
     expect(shown('sequence-score')).toBe('🏆 0');
     for (const option of [25, 25, 25]) await tap(`sequence-option-${option}`);
-    expect(lastAlert(alerts)).toEqual(['Koniec gry!', 'Wynik: 0\n+0 XP']);
+    expect(lastAlert(alerts())).toEqual(['Koniec gry!', 'Wynik: 0\n+0 XP']);
     expect(await storedRewards(uid)).toEqual({ xp: 40, coins: 12, xpToday: 40, games: 1 });
-    await pressAlertButton(alerts, 'Menu');
+    await pressAlertButton(alerts(), 'Menu');
     expect(currentRouteName()).toBe('GamesMain');
   });
 });
@@ -123,8 +114,8 @@ describe('number memory', () => {
       fireEvent.press(screen.getByTestId('memory-check'));
       fireEvent.press(screen.getByTestId('memory-check'));
     });
-    expect(lastAlert(alerts)).toEqual(['Dobrze!', 'Przechodzimy dalej!']);
-    await pressAlertButton(alerts, 'OK');
+    expect(lastAlert(alerts())).toEqual(['Dobrze!', 'Przechodzimy dalej!']);
+    await pressAlertButton(alerts(), 'OK');
   }
 
   test('levels passed pay at once; the first wrong answer ends the run and counts one game', async () => {
@@ -149,13 +140,13 @@ describe('number memory', () => {
     fireEvent.changeText(screen.getByTestId('memory-input'), `${number} `);
     await tap('memory-check');
     await tap('memory-check');
-    expect(alertsShown(alerts).at(-1)).toEqual([
+    expect(alertsShown(alerts()).at(-1)).toEqual([
       'Błąd!',
       `Poprawna liczba to: ${number}\nTwój wynik: Poziom 4`,
     ]);
-    expect(alertsShown(alerts).filter(([title]) => title === 'Błąd!')).toHaveLength(1);
+    expect(alertsShown(alerts()).filter(([title]) => title === 'Błąd!')).toHaveLength(1);
     expect(await storedRewards(uid)).toEqual({ xp: 30, coins: 6, xpToday: 30, games: 1 });
-    await pressAlertButton(alerts, 'Zagraj ponownie');
+    await pressAlertButton(alerts(), 'Zagraj ponownie');
     expect(shown('memory-level')).toBe('Poziom 1');
   });
 
@@ -166,8 +157,8 @@ describe('number memory', () => {
     await tap('game-start');
     await advance(2500);
     await tap('memory-check');
-    expect(lastAlert(alerts)?.[0]).toBe('Błąd!');
-    await pressAlertButton(alerts, 'Wyjdź');
+    expect(lastAlert(alerts())?.[0]).toBe('Błąd!');
+    await pressAlertButton(alerts(), 'Wyjdź');
     expect(currentRouteName()).toBe('GamesMain');
     expect(await storedRewards(uid)).toEqual({ xp: 0, coins: 0, xpToday: 0, games: 0 });
     expect(jest.getTimerCount()).toBe(0);

@@ -1,34 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastAlert, pressAlertButton, recordAlerts } from '../testing/alerts';
-import { withFreshBackend } from '../testing/freshBackend';
+import { lastAlert, pressAlertButton } from '../testing/alerts';
 import { currentRouteName } from '../testing/navigation';
 import { signInPupil } from '../testing/pupil';
 import { settle } from '../testing/settle';
 import {
   advance,
   comeBack,
-  driveClock,
   leaveForAnotherScreen,
   openGame,
   shown,
   storedRewards,
   tap,
+  playGamesOnDrivenClock,
 } from './gameTestHarness';
 import { GreaterLesserGame } from './GreaterLesserGame';
 import { MathSprintScreen } from './MathSprintScreen';
 import { SpeedyCountGame } from './SpeedyCountGame';
 
-withFreshBackend();
-let alerts: jest.SpyInstance;
-beforeEach(() => {
-  driveClock();
-  alerts = recordAlerts();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+/** The alerts the current test's screens raised. */
+const alerts = playGamesOnDrivenClock();
 
 const NOTHING = { xp: 0, coins: 0, xpToday: 0, games: 0 };
 
@@ -229,14 +220,14 @@ describe('greater or lesser', () => {
     expect(shown('comparison-time')).toBe('⏳ 57');
     await advance(56_000);
     expect(shown('comparison-time')).toBe('⏳ 1');
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
     await advance(1000);
-    expect(lastAlert(alerts)).toEqual(['Koniec!', 'Wynik: 5\nNagroda: +15 XP, +5 Monet']);
-    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(lastAlert(alerts())).toEqual(['Koniec!', 'Wynik: 5\nNagroda: +15 XP, +5 Monet']);
+    expect(alerts()).toHaveBeenCalledTimes(1);
     await advance(10_000);
-    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts()).toHaveBeenCalledTimes(1);
     expect(await storedRewards(uid)).toEqual({ xp: 15, coins: 5, xpToday: 15, games: 1 });
-    await pressAlertButton(alerts, 'Jeszcze raz');
+    await pressAlertButton(alerts(), 'Jeszcze raz');
     expect(shown('comparison-time')).toBe('⏳ 60');
     expect(shown('comparison-score')).toBe('🏆 0');
   });
@@ -251,11 +242,11 @@ describe('greater or lesser', () => {
     expect(shown('comparison-time')).toBe('⏳ 0');
     await answer(false);
     expect(shown('comparison-time')).toBe('⏳ 0');
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
     await advance(1000);
-    expect(lastAlert(alerts)).toEqual(['Koniec!', 'Wynik: 0\nNagroda: +0 XP, +0 Monet']);
+    expect(lastAlert(alerts())).toEqual(['Koniec!', 'Wynik: 0\nNagroda: +0 XP, +0 Monet']);
     expect(await storedRewards(uid)).toEqual(NOTHING);
-    await pressAlertButton(alerts, 'Menu');
+    await pressAlertButton(alerts(), 'Menu');
     expect(currentRouteName()).toBe('GamesMain');
   });
 
@@ -274,7 +265,7 @@ describe('greater or lesser', () => {
     act(() => screen.unmount());
     expect(jest.getTimerCount()).toBe(0);
     await advance(120_000);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts()).not.toHaveBeenCalled();
     expect(await storedRewards(uid)).toEqual(NOTHING);
   });
 });
