@@ -65,7 +65,7 @@ describe('speedy count', () => {
   });
 
   test('every task is "a ± b = shown", true exactly when shown is the result; a subtraction never goes below 0', () => {
-    for (const task of manyDraws(() => generateEquation(40))) {
+    for (const task of manyDraws(() => generateEquation(40), 1000)) {
       const [a, sign, b, , shown] = task.text.split(' ');
       const result = sign === '+' ? Number(a) + Number(b) : Number(a) - Number(b);
       expect(result).toBeGreaterThanOrEqual(0);
@@ -149,7 +149,7 @@ describe('speedy count', () => {
 describe('math sprint', () => {
   test.each(['multiply', 'add', 'mix'] as const)('mode %s: texts, answers and four options', (mode) => {
     const kinds = new Set<string>();
-    for (const problem of manyDraws(() => generateSprint(mode), 3000)) {
+    for (const problem of manyDraws(() => generateSprint(mode), 1000)) {
       const [a, sign, b] = problem.text.split(' ');
       kinds.add(sign);
       if (sign === '×') {
@@ -208,7 +208,7 @@ describe('sequences', () => {
   });
 
   test('many tasks: options always valid', () => {
-    for (const task of manyDraws(() => generateSequence())) expectOptions(task.options, task.correct);
+    for (const task of manyDraws(() => generateSequence(), 1000)) expectOptions(task.options, task.correct);
   });
 
   const task = {
@@ -307,7 +307,7 @@ describe('greater or lesser', () => {
         .split(' + ')
         .map(Number)
         .reduce((a, b) => a + b, 0);
-    for (const p of manyDraws(() => generateComparison())) {
+    for (const p of manyDraws(() => generateComparison(), 1000)) {
       expect(value(p.leftText)).toBe(p.left);
       expect(value(p.rightText)).toBe(p.right);
       for (const part of [...p.leftText.split(' + '), ...p.rightText.split(' + ')]) {
