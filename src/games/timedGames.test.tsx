@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton } from '../testing/alerts';
-import { currentRouteName } from '../testing/navigation';
+import { currentRouteName, goBack } from '../testing/navigation';
 import { signInPupil } from '../testing/pupil';
 import { settle } from '../testing/settle';
 import {
@@ -102,6 +102,16 @@ describe('speedy count', () => {
       screen.unmount();
     });
     expect(await storedRewards(uid)).toEqual({ xp: 5, coins: 2, xpToday: 5, games: 1 });
+  });
+
+  test('going back mid-run pays nothing', async () => {
+    const uid = await signInPupil();
+    await start();
+    await answer(true);
+    goBack();
+    await advance(120_000);
+    expect(currentRouteName()).toBe('GamesMain');
+    expect(await storedRewards(uid)).toEqual(NOTHING);
   });
 
   test('closing the screen mid-run pays nothing and leaves no timer running', async () => {
