@@ -442,3 +442,30 @@ export const WALKTHROUGH_SCRIPTS: Record<WalkthroughKind, (a: string, b: string)
   division: divisionScript,
   multiplicationTwoDigits: multiplicationTwoDigitsScript,
 };
+
+export interface ResolvedWalkthrough {
+  script: WalkthroughScript;
+  /** Why the lesson's operands were put aside for the built-in example; null when they were used. */
+  note: string | null;
+}
+
+/**
+ * The walkthrough of the lesson's operands, or, when the walkthrough cannot lay them out, of the
+ * built-in example, with a note that says so.
+ */
+export function resolveWalkthrough(
+  kind: WalkthroughKind,
+  operands: readonly [string, string],
+  defaults: readonly [string, string],
+): ResolvedWalkthrough {
+  const build = WALKTHROUGH_SCRIPTS[kind];
+  const own = build(operands[0], operands[1]);
+  if (own.ok) return { script: own.script, note: null };
+  const example = build(defaults[0], defaults[1]);
+  if (!example.ok) throw new Error(`The built-in ${kind} example is refused: ${example.reason}`);
+  const task = example.script.taskLine.replace(/^Zadanie: /, '');
+  return {
+    script: example.script,
+    note: `Liczby zapisane w lekcji nie pasują do tego pokazu. ${own.reason} Pokazujemy przykład ${task}.`,
+  };
+}
