@@ -6,6 +6,7 @@
  */
 import type { FirebaseConfig } from './firebase';
 import { createDeviceStorage, createLocalBackend } from './local';
+import { SHIPPED_COLLECTIONS } from './shippedContent';
 import type { Backend } from './types';
 
 /**
@@ -31,7 +32,7 @@ function createDefaultBackend(): Backend {
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
     return createFirebaseBackend(config);
   }
-  return createLocalBackend({ storage: createDeviceStorage() });
+  return createLocalBackend({ storage: createDeviceStorage(), provision: SHIPPED_COLLECTIONS });
 }
 
 let instance: Backend | null = null;
@@ -73,6 +74,8 @@ export {
   type KeyValueStorage,
   type LocalBackend,
   type LocalBackendOptions,
+  type ProvisionedCollection,
   type RandomBytes,
 } from './local';
 export type { FirebaseBackendOptions, FirebaseConfig } from './firebase';
+export { SHIPPED_COLLECTIONS } from './shippedContent';
