@@ -57,7 +57,9 @@ export function DrawnLessonFrame({ lessonId, picture, emptyText = '' }: DrawnLes
             <View style={styles.picture} testID={`drawn-picture-${step}`}>
               {picture({ step, lastStep, entry, palette })}
             </View>
-            <View style={[styles.info, { backgroundColor: palette.infoBox, borderColor: palette.infoBorder }]}>
+            <View
+              style={[styles.info, { backgroundColor: palette.infoBox, borderColor: palette.infoBorder }]}
+            >
               <Text style={[styles.infoText, { color: palette.infoText }]} testID="drawn-text">
                 {text}
               </Text>

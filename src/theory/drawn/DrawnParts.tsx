@@ -24,7 +24,18 @@ export interface PizzaProps {
   testID?: string;
 }
 
-export function Pizza({ size, box, radius, slices, fill, opacity, stroke, strokeWidth, whole, testID }: PizzaProps) {
+export function Pizza({
+  size,
+  box,
+  radius,
+  slices,
+  fill,
+  opacity,
+  stroke,
+  strokeWidth,
+  whole,
+  testID,
+}: PizzaProps) {
   const c = box / 2;
   return (
     <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} testID={testID}>
@@ -103,18 +114,40 @@ export function Fraction({
           marginVertical: 2,
         }}
       />
-      <Text style={[digit, { color: palette.denominator, opacity: showDenominator ? 1 : 0 }]}>{denominator}</Text>
+      <Text style={[digit, { color: palette.denominator, opacity: showDenominator ? 1 : 0 }]}>
+        {denominator}
+      </Text>
     </View>
   );
 }
 
 /** A sign or a number written in the row of fractions. */
-export function Sign({ children, size = 32, colour, visible = true }: { children: ReactNode; size?: number; colour: string; visible?: boolean }) {
-  return <Text style={[styles.sign, { fontSize: size, color: colour, opacity: visible ? 1 : 0 }]}>{children}</Text>;
+export function Sign({
+  children,
+  size = 32,
+  colour,
+  visible = true,
+}: {
+  children: ReactNode;
+  size?: number;
+  colour: string;
+  visible?: boolean;
+}) {
+  return (
+    <Text style={[styles.sign, { fontSize: size, color: colour, opacity: visible ? 1 : 0 }]}>{children}</Text>
+  );
 }
 
 /** A row of a fixed height with its content centred, so what is below it never moves. */
-export function FixedRow({ height, children, gap = 8 }: { height: number; children?: ReactNode; gap?: number }) {
+export function FixedRow({
+  height,
+  children,
+  gap = 8,
+}: {
+  height: number;
+  children?: ReactNode;
+  gap?: number;
+}) {
   return <View style={[styles.row, { height, gap }]}>{children}</View>;
 }
 
@@ -154,7 +187,16 @@ export function NumberLinePicture({
       ))}
       {quarterTicks
         ? NUMBER_LINE.quarterTicks.map((x) => (
-            <Line key={x} x1={x} y1={54} x2={x} y2={66} stroke={FILLED} strokeWidth={2} testID="quarter-tick" />
+            <Line
+              key={x}
+              x1={x}
+              y1={54}
+              x2={x}
+              y2={66}
+              stroke={FILLED}
+              strokeWidth={2}
+              testID="quarter-tick"
+            />
           ))
         : null}
       {quarterPoint ? (
@@ -202,7 +244,15 @@ export function HundredGrid({ palette, hundredths }: { palette: DrawnPalette; hu
   const lines = gridLines(150, 10);
   return (
     <Svg width={160} height={160} viewBox="0 0 150 150" testID="hundred-grid">
-      <Rect x={0} y={0} width={150} height={150} fill={palette.pizzaEmpty} stroke={palette.pizzaStroke} strokeWidth={2} />
+      <Rect
+        x={0}
+        y={0}
+        width={150}
+        height={150}
+        fill={palette.pizzaEmpty}
+        stroke={palette.pizzaStroke}
+        strokeWidth={2}
+      />
       <Rect x={0} y={0} width={75} height={150} fill={FILLED} opacity={0.8} />
       {lines.map((x) => (
         <Line key={`v${x}`} x1={x} y1={0} x2={x} y2={150} stroke={palette.pizzaStroke} strokeWidth={1} />
@@ -241,7 +291,10 @@ export function NumberBox({
   testID?: string;
 }) {
   return (
-    <View style={[styles.box, { backgroundColor: background, borderColor: border, borderWidth }]} testID={testID}>
+    <View
+      style={[styles.box, { backgroundColor: background, borderColor: border, borderWidth }]}
+      testID={testID}
+    >
       {children}
     </View>
   );
@@ -252,5 +305,13 @@ const styles = StyleSheet.create({
   sign: { fontWeight: 'bold', marginHorizontal: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   reveal: { flexDirection: 'row', alignItems: 'center' },
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, minWidth: 80, justifyContent: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    minWidth: 80,
+    justifyContent: 'center',
+  },
 });

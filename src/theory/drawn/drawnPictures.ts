@@ -18,7 +18,11 @@ export const LABEL_DENOMINATOR_CUT = '← MIANOWNIK (dzielimy na 4)';
 export const LABEL_NUMERATOR = '← LICZNIK (mamy 1 część)';
 export const LABEL_DENOMINATOR_WHOLE = '← MIANOWNIK (całość)';
 
-export function fractionIntroPicture(step: number, lastStep: number, highlight: number): FractionIntroPicture {
+export function fractionIntroPicture(
+  step: number,
+  lastStep: number,
+  highlight: number,
+): FractionIntroPicture {
   const labels =
     step === 1
       ? [LABEL_DENOMINATOR_CUT]
@@ -194,7 +198,14 @@ export function decimalAdditionPicture(step: number): DecimalColumnPicture {
         commaHighlighted: step >= 1,
         shown: true,
       },
-      { whole: '1', tenths: '7', hundredths: '7', ghost: false, commaHighlighted: step === 4, shown: step >= 3 },
+      {
+        whole: '1',
+        tenths: '7',
+        hundredths: '7',
+        ghost: false,
+        commaHighlighted: step === 4,
+        shown: step >= 3,
+      },
     ],
     borrowMark: false,
   };
@@ -204,9 +215,23 @@ export function decimalSubtractionPicture(step: number): DecimalColumnPicture {
   return {
     sign: '-',
     rows: [
-      { whole: '2', tenths: '4', hundredths: step >= 1 ? '0' : '', ghost: true, commaHighlighted: false, shown: true },
+      {
+        whole: '2',
+        tenths: '4',
+        hundredths: step >= 1 ? '0' : '',
+        ghost: true,
+        commaHighlighted: false,
+        shown: true,
+      },
       { whole: '1', tenths: '1', hundredths: '5', ghost: false, commaHighlighted: step === 0, shown: true },
-      { whole: '1', tenths: '2', hundredths: '5', ghost: false, commaHighlighted: step === 4, shown: step >= 3 },
+      {
+        whole: '1',
+        tenths: '2',
+        hundredths: '5',
+        ghost: false,
+        commaHighlighted: step === 4,
+        shown: step >= 3,
+      },
     ],
     borrowMark: step >= 3,
   };

@@ -95,9 +95,7 @@ function DiagramRowView({
         );
       })}
       {underlined && row.underline ? (
-        <View
-          style={[styles.underline, spanStyle(row.underline), { backgroundColor: colours.underline }]}
-        />
+        <View style={[styles.underline, spanStyle(row.underline), { backgroundColor: colours.underline }]} />
       ) : null}
     </View>
   );
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
   ruleRow: { height: 3, marginTop: 2, marginBottom: 5 },
   rule: { position: 'absolute', top: 0, height: 3 },
   cellRow: { flexDirection: 'row', height: CELL_HEIGHT },
-  tint: { ...StyleSheet.absoluteFillObject, borderRadius: 4 },
+  tint: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderRadius: 4 },
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 28, fontWeight: '600' },
   bold: { fontWeight: 'bold' },

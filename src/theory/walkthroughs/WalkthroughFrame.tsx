@@ -3,7 +3,15 @@
  * the column diagram step by step with "Dalej ➜", one explanation per step, up to the last step.
  */
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useColorScheme,
+  View,
+} from 'react-native';
 
 import { WALKTHROUGH_OPERANDS } from '../content';
 import { LessonUnavailable } from '../LessonUnavailable';
@@ -11,14 +19,14 @@ import { lessonOperands, useLessonOnce } from '../lessonLoading';
 import { TheoryBackdrop } from '../TheoryBackdrop';
 import { theoryPalette } from '../theoryPalette';
 import { ColumnDiagramView } from './ColumnDiagramView';
-import type { WalkthroughBlock } from './walkthroughBlocks';
+import type { WalkthroughSpec } from './walkthroughSpecs';
 import { isShown } from './walkthroughModel';
 import { diagramColours, walkthroughPalette, type WalkthroughPalette } from './walkthroughPalette';
 import { resolveWalkthrough } from './walkthroughScripts';
 
 export const WALKTHROUGH_LOADING_TEXT = 'Ładowanie zadania...';
 
-export function WalkthroughFrame({ block }: { block: WalkthroughBlock }) {
+export function WalkthroughFrame({ block }: { block: WalkthroughSpec }) {
   const { fields, defaults } = WALKTHROUGH_OPERANDS[block.lessonId];
   const { loading, lesson } = useLessonOnce(block.lessonId, { logLabel: block.logLabel, signIn: 'log' });
   const palette = walkthroughPalette(theoryPalette(useColorScheme() === 'dark'));
@@ -41,7 +49,7 @@ function WalkthroughCard({
   defaults,
   palette,
 }: {
-  block: WalkthroughBlock;
+  block: WalkthroughSpec;
   operands: readonly [string, string];
   defaults: readonly [string, string];
   palette: WalkthroughPalette;
@@ -83,7 +91,9 @@ function WalkthroughCard({
                 <ColumnDiagramView diagram={script.diagram} step={step} colours={colours} />
               </View>
             ) : null}
-            <View style={[styles.info, { backgroundColor: palette.infoBox, borderColor: palette.infoBorder }]}>
+            <View
+              style={[styles.info, { backgroundColor: palette.infoBox, borderColor: palette.infoBorder }]}
+            >
               <Text style={[styles.infoText, { color: palette.infoText }]} testID="walkthrough-text">
                 {script.texts[step]}
               </Text>

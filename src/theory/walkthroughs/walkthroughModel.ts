@@ -5,14 +5,7 @@
  */
 
 /** How a cell's character is coloured; the frame maps each tone to its palette. */
-export type CellTone =
-  | 'main'
-  | 'result'
-  | 'sign'
-  | 'quotient'
-  | 'brought'
-  | 'remainder'
-  | 'final';
+export type CellTone = 'main' | 'result' | 'sign' | 'quotient' | 'brought' | 'remainder' | 'final';
 
 export interface DiagramCell {
   /** Grid column, 0 at the left. */
@@ -75,8 +68,7 @@ export interface WalkthroughScript {
 
 export const isShown = (step: number, from: number): boolean => step >= from;
 
-export const isBoxed = (step: number, cell: DiagramCell): boolean =>
-  cell.boxedAt?.includes(step) ?? false;
+export const isBoxed = (step: number, cell: DiagramCell): boolean => cell.boxedAt?.includes(step) ?? false;
 
 export const isDimmed = (step: number, cell: DiagramCell): boolean =>
   cell.dimFrom !== undefined && step >= cell.dimFrom;

@@ -1,8 +1,4 @@
-import {
-  WALKTHROUGH_SCRIPTS,
-  type ScriptResult,
-  type WalkthroughKind,
-} from './walkthroughScripts';
+import { WALKTHROUGH_SCRIPTS, type ScriptResult, type WalkthroughKind } from './walkthroughScripts';
 import {
   isBoxed,
   isDimmed,
@@ -197,7 +193,9 @@ describe('other operands: marks and results follow the arithmetic', () => {
     expect(rowAt(script, 2)).toBe(String(difference));
     expect(rowAt(script, 2, 4)).toBe(String(difference % 10));
     expect(marksAt(script, 4)).toEqual(borrows ? [String(a0 - 1)] : []);
-    const dimmed = cellRows(script)[0].cells.filter((cell) => isDimmed(6, cell)).map((c) => c.text);
+    const dimmed = cellRows(script)[0]
+      .cells.filter((cell) => isDimmed(6, cell))
+      .map((c) => c.text);
     expect(dimmed).toEqual(borrows ? [String(a0)] : []);
     expect(script.texts[3].endsWith(`Nie da się (${a1} < ${b1}).`)).toBe(borrows);
     if (borrows) expect(script.texts[4]).toContain(`${a1 + 10} - ${b1} = ${difference % 10}.`);

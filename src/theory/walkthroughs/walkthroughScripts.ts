@@ -21,9 +21,7 @@ export type WalkthroughKind =
   | 'division'
   | 'multiplicationTwoDigits';
 
-export type ScriptResult =
-  | { ok: true; script: WalkthroughScript }
-  | { ok: false; reason: string };
+export type ScriptResult = { ok: true; script: WalkthroughScript } | { ok: false; reason: string };
 
 const digitsOf = (text: string): number[] => [...text].map(Number);
 
@@ -240,9 +238,7 @@ export function multiplicationByZeroEndScript(a: string, b: string): ScriptResul
         kind: 'cells',
         cells: [
           { col: last - b.length, text: 'x', ...plain(1) },
-          ...cellsEndingAt(b, last, (_, r) =>
-            r === 0 ? { ...plain(1), dimFrom: 2 } : plain(1, [3]),
-          ),
+          ...cellsEndingAt(b, last, (_, r) => (r === 0 ? { ...plain(1), dimFrom: 2 } : plain(1, [3]))),
         ],
       },
       { kind: 'rule', rule: { fromCol: 0, toCol: last, shownFrom: 2 } },
@@ -283,8 +279,7 @@ export function divisionScript(a: string, b: string): ScriptResult {
   if (b.length !== 1) return refuse('Ta lekcja dzieli przez liczbę od 1 do 9.');
   const [a0, a1] = digitsOf(a);
   const divisor = Number(b);
-  if (a0 < divisor)
-    return refuse('W tej lekcji pierwsza cyfra dzielnej nie może być mniejsza od dzielnika.');
+  if (a0 < divisor) return refuse('W tej lekcji pierwsza cyfra dzielnej nie może być mniejsza od dzielnika.');
   const first = Math.floor(a0 / divisor);
   const firstProduct = first * divisor;
   const rest = a0 - firstProduct;

@@ -3,7 +3,7 @@ import type { WalkthroughLessonId } from '../content';
 import type { DiagramStyle } from './walkthroughPalette';
 import type { WalkthroughKind } from './walkthroughScripts';
 
-export interface WalkthroughBlock {
+export interface WalkthroughSpec {
   kind: WalkthroughKind;
   lessonId: WalkthroughLessonId;
   title: string;
@@ -14,7 +14,7 @@ export interface WalkthroughBlock {
   diagramStyle: DiagramStyle;
 }
 
-export const WALKTHROUGH_BLOCKS = {
+export const WALKTHROUGH_SPECS = {
   DynamicAdditionBlock: {
     kind: 'addition',
     lessonId: 'dynamicAddition',
@@ -63,6 +63,6 @@ export const WALKTHROUGH_BLOCKS = {
     spinner: 'buttonBg',
     diagramStyle: 'columns',
   },
-} as const satisfies Record<string, WalkthroughBlock>;
+} as const satisfies Record<string, WalkthroughSpec>;
 
-export type WalkthroughBlockName = keyof typeof WALKTHROUGH_BLOCKS;
+export type WalkthroughSpecName = keyof typeof WALKTHROUGH_SPECS;
