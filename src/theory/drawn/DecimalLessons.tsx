@@ -266,11 +266,14 @@ function ColumnRow({
   palette,
   sign,
   ghostOpacity,
+  borrowMark = false,
 }: {
   row: DecimalRowState;
   palette: DrawnPalette;
   sign?: string;
   ghostOpacity: number;
+  /** A mark over the tenths digit: one tenth is borrowed from it. */
+  borrowMark?: boolean;
 }) {
   const digit = (text: string, colour = palette.mathLine, opacity = 1) => (
     <Text style={[styles.columnDigit, { color: colour, opacity }]}>{text === '' ? ' ' : text}</Text>
@@ -283,8 +286,14 @@ function ColumnRow({
       <Text style={[styles.columnComma, { color: row.commaHighlighted ? palette.alert : palette.mathLine }]}>
         ,
       </Text>
-      {digit(row.tenths)}
-      {digit(' ')}
+      <View>
+        {digit(row.tenths)}
+        {borrowMark ? (
+          <Text style={[styles.borrowMark, { color: palette.alert }]} testID="borrow-mark">
+            .
+          </Text>
+        ) : null}
+      </View>
       {row.ghost ? digit(row.hundredths, palette.ghostZero, ghostOpacity) : digit(row.hundredths)}
     </View>
   );
@@ -302,14 +311,7 @@ function DecimalColumn({
   const [first, second, result] = picture.rows;
   return (
     <View style={[styles.column, { backgroundColor: palette.panelBg, borderColor: palette.panelBorder }]}>
-      <View>
-        <ColumnRow row={first} palette={palette} ghostOpacity={ghostOpacity} />
-        {picture.borrowMark ? (
-          <Text style={[styles.borrowMark, { color: palette.alert }]} testID="borrow-mark">
-            .
-          </Text>
-        ) : null}
-      </View>
+      <ColumnRow row={first} palette={palette} ghostOpacity={ghostOpacity} borrowMark={picture.borrowMark} />
       <ColumnRow row={second} palette={palette} sign={picture.sign} ghostOpacity={ghostOpacity} />
       <View style={[styles.columnRule, { backgroundColor: palette.mathLine }]} />
       <ColumnRow row={result} palette={palette} ghostOpacity={ghostOpacity} />
@@ -372,5 +374,13 @@ const styles = StyleSheet.create({
   columnComma: { width: 15, textAlign: 'center', fontSize: 36, fontWeight: 'bold' },
   columnSign: { fontSize: 28, fontWeight: 'bold', marginRight: -10 },
   columnRule: { alignSelf: 'stretch', height: 3, marginVertical: 5 },
-  borrowMark: { position: 'absolute', top: -10, right: 55, fontSize: 40, fontWeight: 'bold' },
+  borrowMark: {
+    position: 'absolute',
+    top: -34,
+    left: 0,
+    right: 5,
+    textAlign: 'center',
+    fontSize: 40,
+    fontWeight: 'bold',
+  },
 });

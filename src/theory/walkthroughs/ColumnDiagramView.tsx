@@ -13,7 +13,7 @@ import {
 } from './walkthroughModel';
 
 export const CELL_WIDTH = 40;
-const CELL_HEIGHT = 42;
+const CELL_HEIGHT = 34;
 
 interface Props {
   diagram: ColumnDiagram;
@@ -125,8 +125,8 @@ function CellView({ cell, step, colours }: { cell: DiagramCell; step: number; co
 }
 
 const styles = StyleSheet.create({
-  diagram: { alignSelf: 'center', marginVertical: 10 },
-  marks: { height: 20 },
+  diagram: { alignSelf: 'center', marginVertical: 4 },
+  marks: { height: 18 },
   mark: {
     position: 'absolute',
     top: 0,
