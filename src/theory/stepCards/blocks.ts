@@ -1,5 +1,5 @@
 /** The step cards by block name, each loaded on demand. */
-import { PLACEHOLDER_BLOCK, type BlockLoader } from '../blockLoader';
+import type { BlockLoader } from '../blockLoader';
 
 export const STEP_CARD_BLOCK_NAMES = [
   'RachunkiMemoryBlock',
@@ -24,6 +24,10 @@ export const STEP_CARD_BLOCK_NAMES = [
 
 export type StepCardBlockName = (typeof STEP_CARD_BLOCK_NAMES)[number];
 
-export const STEP_CARD_BLOCKS: Record<StepCardBlockName, BlockLoader> = Object.fromEntries(
-  STEP_CARD_BLOCK_NAMES.map((name) => [name, PLACEHOLDER_BLOCK]),
+/** Every step card is the one frame with its settings; all of them come in one on-demand module. */
+export const STEP_CARD_BLOCKS = Object.fromEntries(
+  STEP_CARD_BLOCK_NAMES.map((name) => [
+    name,
+    () => import('./StepCardBlock').then((m) => m.stepCardBlock(name)),
+  ]),
 ) as Record<StepCardBlockName, BlockLoader>;
