@@ -25,7 +25,10 @@ describe('theory lessons in the browser', () => {
 
     await openTheory(page, 'DZIAŁANIA PISEMNE', 'Dodawanie pisemne');
     await visibleByTestId(page, 'walkthrough-text').waitFor({ timeout: 20000 });
-    assert.equal(await shownText(page, 'walkthrough-text'), 'Kliknij "Dalej", aby rozpocząć pisanie zadania.');
+    assert.equal(
+      await shownText(page, 'walkthrough-text'),
+      'Kliknij "Dalej", aby rozpocząć pisanie zadania.',
+    );
     await pressNext(page);
     assert.equal(await shownText(page, 'walkthrough-task'), 'Zadanie: 27 + 45');
     for (let step = 2; step <= 6; step += 1) await pressNext(page);

@@ -3,9 +3,10 @@
  * the current step and the step's text, and steps on with "Dalej ➜" until "Od nowa ↺" starts again.
  */
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { LessonUnavailable } from '../LessonUnavailable';
+import { StepButton } from '../StepButton';
 import { lessonText, useLessonLive, type LessonEntry } from '../lessonLoading';
 import { TheoryBackdrop } from '../TheoryBackdrop';
 import { theoryPalette } from '../theoryPalette';
@@ -65,21 +66,19 @@ export function DrawnLessonFrame({ lessonId, picture, emptyText = '' }: DrawnLes
               </Text>
             </View>
             {atEnd ? (
-              <Pressable
-                accessibilityRole="button"
+              <StepButton
+                label="Od nowa ↺"
                 onPress={() => setStep(0)}
-                style={[styles.button, { backgroundColor: RESTART_BUTTON }]}
-              >
-                <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>Od nowa ↺</Text>
-              </Pressable>
+                background={RESTART_BUTTON}
+                colour="#FFFFFF"
+              />
             ) : (
-              <Pressable
-                accessibilityRole="button"
+              <StepButton
+                label="Dalej ➜"
                 onPress={() => setStep((current) => (current < lastStep ? current + 1 : current))}
-                style={[styles.button, { backgroundColor: palette.buttonBg }]}
-              >
-                <Text style={[styles.buttonText, { color: palette.buttonText }]}>Dalej ➜</Text>
-              </Pressable>
+                background={palette.buttonBg}
+                colour={palette.buttonText}
+              />
             )}
           </View>
         </View>
@@ -116,6 +115,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoText: { fontSize: 16, textAlign: 'center', lineHeight: 22 },
-  button: { marginTop: 14, paddingVertical: 12, paddingHorizontal: 36, borderRadius: 30 },
-  buttonText: { fontSize: 17, fontWeight: 'bold' },
 });

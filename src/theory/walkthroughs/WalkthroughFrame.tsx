@@ -3,18 +3,11 @@
  * the column diagram step by step with "Dalej ➜", one explanation per step, up to the last step.
  */
 import { useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useColorScheme,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { WALKTHROUGH_OPERANDS } from '../content';
 import { LessonUnavailable } from '../LessonUnavailable';
+import { StepButton } from '../StepButton';
 import { lessonOperands, useLessonOnce } from '../lessonLoading';
 import { TheoryBackdrop } from '../TheoryBackdrop';
 import { theoryPalette } from '../theoryPalette';
@@ -100,13 +93,12 @@ function WalkthroughCard({
             </View>
           </ScrollView>
           {step < maxStep ? (
-            <Pressable
-              accessibilityRole="button"
+            <StepButton
+              label="Dalej ➜"
               onPress={() => setStep((current) => Math.min(current + 1, maxStep))}
-              style={[styles.button, { backgroundColor: palette.buttonBg }]}
-            >
-              <Text style={[styles.buttonText, { color: palette.buttonText }]}>Dalej ➜</Text>
-            </Pressable>
+              background={palette.buttonBg}
+              colour={palette.buttonText}
+            />
           ) : null}
         </View>
       )}
@@ -152,12 +144,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   infoText: { fontSize: 16, textAlign: 'center' },
-  button: {
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 36,
-    borderRadius: 30,
-  },
-  buttonText: { fontSize: 17, fontWeight: 'bold' },
 });
