@@ -5,6 +5,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { SHADOWS } from '../../app/theme';
 import { LessonUnavailable } from '../LessonUnavailable';
 import { StepButton } from '../StepButton';
 import { lessonText, useLessonLive, type LessonEntry } from '../lessonLoading';
@@ -97,11 +98,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 12,
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
+    ...SHADOWS.medium,
   },
   title: { fontSize: 21, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   picture: { alignSelf: 'stretch', alignItems: 'center' },

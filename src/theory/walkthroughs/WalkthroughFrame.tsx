@@ -5,6 +5,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { SHADOWS } from '../../app/theme';
 import { WALKTHROUGH_OPERANDS } from '../content';
 import { LessonUnavailable } from '../LessonUnavailable';
 import { StepButton } from '../StepButton';
@@ -117,11 +118,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 20,
     padding: 12,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 6,
+    ...SHADOWS.medium,
   },
   title: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   scroll: { alignItems: 'center', paddingBottom: 4 },
