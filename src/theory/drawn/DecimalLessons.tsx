@@ -84,10 +84,26 @@ function CoinScene({ scene }: { scene: 'oneZloty' | 'twoCoins' }) {
       {scene === 'oneZloty' ? (
         <>
           <Circle cx={120} cy={60} r={48} fill="#E8E8E8" stroke="#A9A9A9" strokeWidth={2} />
-          <SvgText x={120} y={65} fontSize={34} fontWeight="bold" fill={COIN_TEXT} textAnchor="middle">
+          <SvgText
+            fontFamily="sans-serif"
+            x={120}
+            y={65}
+            fontSize={34}
+            fontWeight="bold"
+            fill={COIN_TEXT}
+            textAnchor="middle"
+          >
             1
           </SvgText>
-          <SvgText x={120} y={85} fontSize={14} fontWeight="bold" fill={COIN_TEXT} textAnchor="middle">
+          <SvgText
+            fontFamily="sans-serif"
+            x={120}
+            y={85}
+            fontSize={14}
+            fontWeight="bold"
+            fill={COIN_TEXT}
+            textAnchor="middle"
+          >
             ZŁOTY
           </SvgText>
         </>
@@ -95,17 +111,49 @@ function CoinScene({ scene }: { scene: 'oneZloty' | 'twoCoins' }) {
         <>
           <Circle cx={70} cy={60} r={45} fill="#FFD700" stroke="#B8860B" strokeWidth={2} />
           <Circle cx={70} cy={60} r={28} fill="#E8E8E8" stroke="#A9A9A9" strokeWidth={1} />
-          <SvgText x={70} y={65} fontSize={32} fontWeight="bold" fill={COIN_TEXT} textAnchor="middle">
+          <SvgText
+            fontFamily="sans-serif"
+            x={70}
+            y={65}
+            fontSize={32}
+            fontWeight="bold"
+            fill={COIN_TEXT}
+            textAnchor="middle"
+          >
             2
           </SvgText>
-          <SvgText x={70} y={85} fontSize={14} fontWeight="bold" fill={COIN_TEXT} textAnchor="middle">
+          <SvgText
+            fontFamily="sans-serif"
+            x={70}
+            y={85}
+            fontSize={14}
+            fontWeight="bold"
+            fill={COIN_TEXT}
+            textAnchor="middle"
+          >
             ZŁ
           </SvgText>
           <Circle cx={170} cy={65} r={35} fill="#CD7F32" stroke="#8B4513" strokeWidth={2} />
-          <SvgText x={170} y={70} fontSize={26} fontWeight="bold" fill={COIN_TEXT} textAnchor="middle">
+          <SvgText
+            fontFamily="sans-serif"
+            x={170}
+            y={70}
+            fontSize={26}
+            fontWeight="bold"
+            fill={COIN_TEXT}
+            textAnchor="middle"
+          >
             5
           </SvgText>
-          <SvgText x={170} y={88} fontSize={12} fontWeight="bold" fill={COIN_TEXT} textAnchor="middle">
+          <SvgText
+            fontFamily="sans-serif"
+            x={170}
+            y={88}
+            fontSize={12}
+            fontWeight="bold"
+            fill={COIN_TEXT}
+            textAnchor="middle"
+          >
             GR
           </SvgText>
         </>

@@ -180,7 +180,14 @@ export function NumberLinePicture({
       {NUMBER_LINE.wholeTicks.map((x, k) => (
         <G key={x}>
           <Line x1={x} y1={48} x2={x} y2={72} stroke={palette.denominator} strokeWidth={3} />
-          <SvgText x={x - 5} y={95} fontSize={18} fontWeight="bold" fill={palette.denominator}>
+          <SvgText
+            fontFamily="sans-serif"
+            x={x - 5}
+            y={95}
+            fontSize={18}
+            fontWeight="bold"
+            fill={palette.denominator}
+          >
             {String(k)}
           </SvgText>
         </G>
@@ -202,7 +209,14 @@ export function NumberLinePicture({
       {quarterPoint ? (
         <G testID="point-quarter">
           <Circle cx={60} cy={axisY} r={6} fill={palette.numerator} />
-          <SvgText x={50} y={40} fontSize={14} fontWeight="bold" fill={palette.numerator}>
+          <SvgText
+            fontFamily="sans-serif"
+            x={50}
+            y={40}
+            fontSize={14}
+            fontWeight="bold"
+            fill={palette.numerator}
+          >
             1/4
           </SvgText>
         </G>
@@ -210,7 +224,14 @@ export function NumberLinePicture({
       {mixedPoint ? (
         <G testID="point-mixed">
           <Circle cx={240} cy={axisY} r={7} fill={palette.wholeNumber} />
-          <SvgText x={225} y={40} fontSize={16} fontWeight="bold" fill={palette.wholeNumber}>
+          <SvgText
+            fontFamily="sans-serif"
+            x={225}
+            y={40}
+            fontSize={16}
+            fontWeight="bold"
+            fill={palette.wholeNumber}
+          >
             1 ¾
           </SvgText>
         </G>
