@@ -7,8 +7,20 @@ import { signInPupil } from '../../testing/pupil';
 import {
   DynamicAdditionBlock,
   DynamicDivisionBlock,
+  DynamicMultiplicationBlock,
+  DynamicMultiplicationByZeroEndBlock,
   DynamicMultiplicationTwoDigitsBlock,
+  DynamicSubtractionBlock,
 } from './WalkthroughBlocks';
+
+const BLOCKS = {
+  DynamicAdditionBlock,
+  DynamicSubtractionBlock,
+  DynamicMultiplicationBlock,
+  DynamicMultiplicationByZeroEndBlock,
+  DynamicDivisionBlock,
+  DynamicMultiplicationTwoDigitsBlock,
+};
 
 withFreshBackend();
 afterEach(() => jest.restoreAllMocks());
@@ -78,6 +90,39 @@ describe('walkthrough frame', () => {
     expect(screen.getByTestId('walkthrough-task').props.children).toBe('Zadanie: 45 x 23');
     for (let i = 0; i < 9; i += 1) pressNext();
     expect(text()).toBe('Wynik końcowy to 1035.');
+  });
+
+  test.each<[keyof typeof BLOCKS, string, string, number]>([
+    ['DynamicAdditionBlock', 'Dodawanie pisemne', 'Zadanie: 27 + 45', 6],
+    ['DynamicSubtractionBlock', 'Odejmowanie pisemne', 'Zadanie: 72 - 45', 6],
+    ['DynamicMultiplicationBlock', 'Mnożenie pisemne przez liczbę jednocyfrową', 'Zadanie: 45 x 3', 7],
+    [
+      'DynamicMultiplicationByZeroEndBlock',
+      'Mnożenie pisemne przez liczby z zerami na końcu',
+      'Zadanie: 45 x 20',
+      5,
+    ],
+    ['DynamicDivisionBlock', 'Dzielenie pisemne przez liczby jednocyfrowe', 'Zadanie: 84 : 4', 8],
+    [
+      'DynamicMultiplicationTwoDigitsBlock',
+      'Mnożenie pisemne przez liczby wielocyfrowe',
+      'Zadanie: 45 x 23',
+      9,
+    ],
+  ])('%s reads its shipped lesson and ends after its last step', async (name, title, task, lastStep) => {
+    await signInPupil();
+    show(BLOCKS[name]);
+    await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+    for (let i = 0; i < lastStep; i += 1) pressNext();
+    expect(screen.getByTestId('walkthrough-task').props.children).toBe(task);
+    expect(screen.queryByText('Dalej ➜')).toBeNull();
+  });
+
+  test('the subtraction shows its diagram area with the task line from the first view', async () => {
+    await signInPupil();
+    show(BLOCKS.DynamicSubtractionBlock);
+    await waitFor(() => expect(screen.getByTestId('walkthrough-task')).toBeTruthy());
+    expect(shownCells()).toEqual([]);
   });
 
   test('a missing lesson gives a message with a way back instead of an endless spinner', async () => {
