@@ -25,27 +25,20 @@ const PISEMNE = 'DZIAŁANIA PISEMNE';
 const ZWYKLE = 'UŁAMKI ZWYKŁE';
 const DZIESIETNE = 'UŁAMKI DZIESIĘTNE';
 
-const stepCard = (section: string, subTopic: string, block: StepCardBlockName): TheoryBlockRow => ({
-  section,
-  subTopic,
-  block,
-  family: 'stepCard',
-  load: () => STEP_CARD_BLOCKS[block](),
-});
-const walkthrough = (section: string, subTopic: string, block: WalkthroughBlockName): TheoryBlockRow => ({
-  section,
-  subTopic,
-  block,
-  family: 'walkthrough',
-  load: () => WALKTHROUGH_BLOCKS[block](),
-});
-const drawn = (section: string, subTopic: string, block: DrawnBlockName): TheoryBlockRow => ({
-  section,
-  subTopic,
-  block,
-  family: 'drawn',
-  load: () => DRAWN_BLOCKS[block](),
-});
+/** A row maker of one family: the block is fetched through that family's registry. */
+function rowOf<Name extends TheoryBlockName>(family: TheoryBlockFamily, registry: Record<Name, BlockLoader>) {
+  return (section: string, subTopic: string, block: Name): TheoryBlockRow => ({
+    section,
+    subTopic,
+    block,
+    family,
+    load: () => registry[block](),
+  });
+}
+
+const stepCard = rowOf<StepCardBlockName>('stepCard', STEP_CARD_BLOCKS);
+const walkthrough = rowOf<WalkthroughBlockName>('walkthrough', WALKTHROUGH_BLOCKS);
+const drawn = rowOf<DrawnBlockName>('drawn', DRAWN_BLOCKS);
 
 export const THEORY_BLOCKS: readonly TheoryBlockRow[] = [
   stepCard(LICZBY, 'Rachunki pamięciowe - dodawanie i odejmowanie', 'RachunkiMemoryBlock'),

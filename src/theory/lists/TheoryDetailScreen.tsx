@@ -7,6 +7,8 @@ import { createElement, type ComponentType } from 'react';
 
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
+import { StyleSheet, View } from 'react-native';
+
 import { getSubTopic } from '../../data';
 import { findTheoryBlock, THEORY_BLOCKS, type TheoryBlockRow } from '../theoryBlocks';
 import { TheoryFallbackPage } from './TheoryFallbackPage';
@@ -22,8 +24,14 @@ export function TheoryDetailScreen({ route }: Props) {
   const { grade, topic, subTopic } = route.params ?? { grade: '', topic: '', subTopic: '' };
   const row = findTheoryBlock(grade, topic, subTopic);
   if (row) {
-    return createElement(BLOCK_COMPONENTS.get(row)!);
+    return (
+      <View style={styles.block} testID={`theory-block-${row.block}`}>
+        {createElement(BLOCK_COMPONENTS.get(row)!)}
+      </View>
+    );
   }
   const record = getSubTopic(grade, topic, subTopic);
   return <TheoryFallbackPage title={record?.theoryTitle} content={record?.theoryContent} />;
 }
+
+const styles = StyleSheet.create({ block: { flex: 1 } });

@@ -76,6 +76,16 @@ const PANEL: typeof MODEL = {
 
 const single = (id: string) => ({ kind: 'single', id }) as const;
 
+/** Two lessons behind the switch, each as its id and button label; the first is chosen at start. */
+const switchOf = (first: [string, string], second: [string, string]) =>
+  ({
+    kind: 'switch',
+    options: [
+      { id: first[0], label: first[1] },
+      { id: second[0], label: second[1] },
+    ],
+  }) as const;
+
 function panelCard(
   name: StepCardBlockName,
   id: string,
@@ -91,26 +101,14 @@ export const STEP_CARDS: Record<StepCardBlockName, StepCardSettings> = {
   RachunkiMemoryBlock: {
     ...MODEL,
     name: 'RachunkiMemoryBlock',
-    lessons: {
-      kind: 'switch',
-      options: [
-        { id: 'subtract', label: '➖ Odejmowanie' },
-        { id: 'add', label: '➕ Dodawanie' },
-      ],
-    },
+    lessons: switchOf(['subtract', '➖ Odejmowanie'], ['add', '➕ Dodawanie']),
     fallbackTitle: 'Rachunki pamięciowe',
     maxStep: 4,
   },
   MultiplyDivideBlock: {
     ...MODEL,
     name: 'MultiplyDivideBlock',
-    lessons: {
-      kind: 'switch',
-      options: [
-        { id: 'division', label: '÷ Dzielenie' },
-        { id: 'multiplication', label: '× Mnożenie' },
-      ],
-    },
+    lessons: switchOf(['division', '÷ Dzielenie'], ['multiplication', '× Mnożenie']),
     fallbackTitle: 'Mnożenie i dzielenie',
     maxStep: 5,
     look: { ...MODEL_LOOK, maxScrollHeight: 400 },
@@ -211,13 +209,7 @@ export const STEP_CARDS: Record<StepCardBlockName, StepCardSettings> = {
   largeCalculationsBlock: {
     ...NOTATION,
     name: 'largeCalculationsBlock',
-    lessons: {
-      kind: 'switch',
-      options: [
-        { id: 'subtractLarge', label: '➖ Odejmowanie' },
-        { id: 'addLarge', label: '➕ Dodawanie' },
-      ],
-    },
+    lessons: switchOf(['subtractLarge', '➖ Odejmowanie'], ['addLarge', '➕ Dodawanie']),
     fallbackTitle: 'Rachunki pamięciowe na dużych liczbach',
     maxStep: 4,
     highlightTip: false,
