@@ -56,7 +56,10 @@ function DiagramRowView({
             <Text
               key={`${mark.col}-${mark.text}`}
               testID="walkthrough-mark"
-              style={[styles.mark, { left: mark.col * CELL_WIDTH, color: colours.mark }]}
+              style={[
+                styles.mark,
+                { left: mark.col * CELL_WIDTH - (mark.leansLeft ? CELL_WIDTH / 3 : 0), color: colours.mark },
+              ]}
             >
               {mark.text}
             </Text>

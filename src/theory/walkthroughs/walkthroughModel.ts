@@ -27,6 +27,8 @@ export interface DiagramMark {
   col: number;
   text: string;
   shownFrom: number;
+  /** A borrow mark stands a little left of its column, above the digit it replaces. */
+  leansLeft?: boolean;
 }
 
 /** A rule across columns `fromCol` to `toCol`, both included. */

@@ -126,7 +126,10 @@ export function subtractionScript(a: string, b: string): ScriptResult {
   const diagram: ColumnDiagram = {
     columns: 3,
     rows: [
-      { kind: 'marks', marks: borrow ? [{ col: 1, text: String(topTens), shownFrom: 4 }] : [] },
+      {
+        kind: 'marks',
+        marks: borrow ? [{ col: 1, text: String(topTens), shownFrom: 4, leansLeft: true }] : [],
+      },
       { kind: 'cells', cells: cellsEndingAt(a, 2, tensRow) },
       { kind: 'cells', cells: [{ col: 0, text: '-', ...plain(1) }, ...cellsEndingAt(b, 2, tensRow)] },
       { kind: 'rule', rule: { fromCol: 0, toCol: 2, shownFrom: 2 } },
