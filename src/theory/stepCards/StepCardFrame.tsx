@@ -160,7 +160,13 @@ export function StepCardFrame({ settings }: { settings: StepCardSettings }) {
   return (
     <TheoryBackdrop overlay={palette.bgOverlay}>
       {() => (
-        <ScrollView contentContainerStyle={[styles.page, flat && styles.pageFlat]}>
+        <ScrollView
+          contentContainerStyle={[
+            styles.page,
+            flat && styles.pageFlat,
+            settings.look.roomy && styles.pageLow,
+          ]}
+        >
           <View
             style={[
               styles.card,
@@ -245,6 +251,7 @@ const styles = StyleSheet.create({
   loadingText: { marginTop: 12, fontSize: 18 },
   page: { alignItems: 'center', paddingTop: 24, paddingBottom: 32 },
   pageFlat: { paddingTop: 14, paddingBottom: 64 },
+  pageLow: { paddingTop: 40 },
   card: { padding: 18, maxWidth: 600 },
   cardRaised: {
     width: '92%',
@@ -256,6 +263,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   cardFlat: { width: '88%', borderRadius: 12, elevation: 2 },
+  cardNarrow: { width: '88%' },
   title: { fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   switchRow: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginBottom: 12 },
   switchRowLow: { marginTop: 4 },

@@ -29,7 +29,7 @@ export interface CardLook {
   operatorSize?: number;
   titleSize: number;
   finalSize: number;
-  /** Extra space between items. */
+  /** Extra space between items, on a slightly narrower card set lower on the screen. */
   roomy?: boolean;
   /** The scroll area stops growing at this height. */
   maxScrollHeight?: number;
