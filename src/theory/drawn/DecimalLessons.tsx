@@ -76,7 +76,22 @@ export const SpecialDenominatorsBlock = () => (
   <DrawnLessonFrame lessonId="specialDenominators" picture={(c) => <SpecialDenominatorsPicture {...c} />} />
 );
 
-const COIN_TEXT = '#333';
+/** A bold text on a coin, centred on x with y as its baseline. */
+function CoinText({ x, y, size, children }: { x: number; y: number; size: number; children: string }) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      fontSize={size}
+      fontFamily="sans-serif"
+      fontWeight="bold"
+      fill="#333"
+      textAnchor="middle"
+    >
+      {children}
+    </SvgText>
+  );
+}
 
 function CoinScene({ scene }: { scene: 'oneZloty' | 'twoCoins' }) {
   return (
@@ -84,78 +99,30 @@ function CoinScene({ scene }: { scene: 'oneZloty' | 'twoCoins' }) {
       {scene === 'oneZloty' ? (
         <>
           <Circle cx={120} cy={60} r={48} fill="#E8E8E8" stroke="#A9A9A9" strokeWidth={2} />
-          <SvgText
-            fontFamily="sans-serif"
-            x={120}
-            y={65}
-            fontSize={34}
-            fontWeight="bold"
-            fill={COIN_TEXT}
-            textAnchor="middle"
-          >
+          <CoinText x={120} y={65} size={34}>
             1
-          </SvgText>
-          <SvgText
-            fontFamily="sans-serif"
-            x={120}
-            y={85}
-            fontSize={14}
-            fontWeight="bold"
-            fill={COIN_TEXT}
-            textAnchor="middle"
-          >
+          </CoinText>
+          <CoinText x={120} y={85} size={14}>
             ZŁOTY
-          </SvgText>
+          </CoinText>
         </>
       ) : (
         <>
           <Circle cx={70} cy={60} r={45} fill="#FFD700" stroke="#B8860B" strokeWidth={2} />
           <Circle cx={70} cy={60} r={28} fill="#E8E8E8" stroke="#A9A9A9" strokeWidth={1} />
-          <SvgText
-            fontFamily="sans-serif"
-            x={70}
-            y={65}
-            fontSize={32}
-            fontWeight="bold"
-            fill={COIN_TEXT}
-            textAnchor="middle"
-          >
+          <CoinText x={70} y={65} size={32}>
             2
-          </SvgText>
-          <SvgText
-            fontFamily="sans-serif"
-            x={70}
-            y={85}
-            fontSize={14}
-            fontWeight="bold"
-            fill={COIN_TEXT}
-            textAnchor="middle"
-          >
+          </CoinText>
+          <CoinText x={70} y={85} size={14}>
             ZŁ
-          </SvgText>
+          </CoinText>
           <Circle cx={170} cy={65} r={35} fill="#CD7F32" stroke="#8B4513" strokeWidth={2} />
-          <SvgText
-            fontFamily="sans-serif"
-            x={170}
-            y={70}
-            fontSize={26}
-            fontWeight="bold"
-            fill={COIN_TEXT}
-            textAnchor="middle"
-          >
+          <CoinText x={170} y={70} size={26}>
             5
-          </SvgText>
-          <SvgText
-            fontFamily="sans-serif"
-            x={170}
-            y={88}
-            fontSize={12}
-            fontWeight="bold"
-            fill={COIN_TEXT}
-            textAnchor="middle"
-          >
+          </CoinText>
+          <CoinText x={170} y={88} size={12}>
             GR
-          </SvgText>
+          </CoinText>
         </>
       )}
     </Svg>

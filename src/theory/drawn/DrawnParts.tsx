@@ -207,36 +207,56 @@ export function NumberLinePicture({
           ))
         : null}
       {quarterPoint ? (
-        <G testID="point-quarter">
-          <Circle cx={60} cy={axisY} r={6} fill={palette.numerator} />
-          <SvgText
-            fontFamily="sans-serif"
-            x={50}
-            y={40}
-            fontSize={14}
-            fontWeight="bold"
-            fill={palette.numerator}
-          >
-            1/4
-          </SvgText>
-        </G>
+        <LinePoint
+          testID="point-quarter"
+          x={60}
+          r={6}
+          label="1/4"
+          labelX={50}
+          size={14}
+          colour={palette.numerator}
+        />
       ) : null}
       {mixedPoint ? (
-        <G testID="point-mixed">
-          <Circle cx={240} cy={axisY} r={7} fill={palette.wholeNumber} />
-          <SvgText
-            fontFamily="sans-serif"
-            x={225}
-            y={40}
-            fontSize={16}
-            fontWeight="bold"
-            fill={palette.wholeNumber}
-          >
-            1 ¾
-          </SvgText>
-        </G>
+        <LinePoint
+          testID="point-mixed"
+          x={240}
+          r={7}
+          label="1 ¾"
+          labelX={225}
+          size={16}
+          colour={palette.wholeNumber}
+        />
       ) : null}
     </Svg>
+  );
+}
+
+/** A point on the number line with its label above it. */
+function LinePoint({
+  x,
+  r,
+  label,
+  labelX,
+  size,
+  colour,
+  testID,
+}: {
+  x: number;
+  r: number;
+  label: string;
+  labelX: number;
+  size: number;
+  colour: string;
+  testID: string;
+}) {
+  return (
+    <G testID={testID}>
+      <Circle cx={x} cy={NUMBER_LINE.axisY} r={r} fill={colour} />
+      <SvgText fontFamily="sans-serif" x={labelX} y={40} fontSize={size} fontWeight="bold" fill={colour}>
+        {label}
+      </SvgText>
+    </G>
   );
 }
 
