@@ -21,6 +21,15 @@ import { hideEmails } from './socialModel';
 
 export type NoticeType = 'friend_request' | 'duel_request' | 'duel_accepted' | 'duel_result' | 'achievement';
 
+/** What a writer gives of a notice; the sender, the time and the read flag are added. */
+export interface NoticeFields {
+  type: NoticeType;
+  title: string;
+  body: string;
+  data?: Record<string, StoredValue>;
+  icon?: string;
+}
+
 /** One notice of the feed, with its document id. */
 export interface Notice {
   id: string;
@@ -35,16 +44,7 @@ export function notificationsOf(uid: string) {
 }
 
 /** The fields of a notice as the writer stores it: the sender is always the signed-in writer. */
-export function noticeFields(
-  senderUid: string,
-  fields: {
-    type: NoticeType;
-    title: string;
-    body: string;
-    data?: Record<string, StoredValue>;
-    icon?: string;
-  },
-): WriteData {
+export function noticeFields(senderUid: string, fields: NoticeFields): WriteData {
   return {
     ...fields,
     data: { ...(fields.data ?? {}), fromUserId: senderUid },
@@ -54,16 +54,7 @@ export function noticeFields(
 }
 
 /** Adds a notice to `userId`'s feed, written by the signed-in pupil; failures are logged only. */
-export async function createNotification(
-  userId: string,
-  fields: {
-    type: NoticeType;
-    title: string;
-    body: string;
-    data?: Record<string, StoredValue>;
-    icon?: string;
-  },
-): Promise<void> {
+export async function createNotification(userId: string, fields: NoticeFields): Promise<void> {
   const { auth, db } = getBackend();
   const user = auth.currentUser();
   if (!user) return;

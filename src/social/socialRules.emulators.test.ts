@@ -7,15 +7,15 @@ import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { arrayUnion, serverTimestamp, setBackendForTests, type Backend, type DbPort } from '../backend';
 import {
   closeEmulatorBackends,
-  emulatorBackend,
+  codeOf,
+  describeOnEmulators,
   emulatorHostsFromEnv,
-  RULES_PROJECT,
+  rulesDevice,
   startRulesEnvironment,
   type EmulatorHosts,
 } from '../backend/firebase/emulatorTesting';
 
 const hosts = emulatorHostsFromEnv();
-const describeOnEmulators = hosts ? describe : describe.skip;
 
 let counter = 0;
 const unique = () => `${Date.now().toString(36)}${counter++}`;
@@ -25,15 +25,6 @@ interface Device {
   db: DbPort;
   uid: string;
   firstName: string;
-}
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code: string }).code;
-  }
-  return 'allowed';
 }
 
 /** The app runs on `device` from now on, as when that pupil's phone does the next step. */
@@ -53,7 +44,7 @@ describeOnEmulators('firestore.rules between pupils', () => {
 
   /** A pupil registered through the app's own service on a device of their own. */
   async function pupil(name: string): Promise<Device> {
-    const backend = emulatorBackend(hosts as EmulatorHosts, RULES_PROJECT);
+    const backend = rulesDevice();
     setBackendForTests(backend);
     const { registerAccount, setAccountStorageForTests } = await import('../services/accountService');
     const { createMemoryStorage } = await import('../backend/local');
@@ -165,6 +156,19 @@ describeOnEmulators('firestore.rules between pupils', () => {
     });
     const duel = (db: DbPort, id: string) => db.doc('duels', id);
     const results = { score: null, time: null, nickname: 'x' };
+    // A pending duel as the challenge creates it, between any two pupils.
+    const newDuel = (db: DbPort, challenger: Device, opponent: Device) =>
+      db.addDoc(db.collection('duels'), {
+        challengerId: challenger.uid,
+        opponentId: opponent.uid,
+        players: [challenger.uid, opponent.uid],
+        grade: 4,
+        topic: 'x',
+        questionIds: [],
+        status: 'pending',
+        createdAt: serverTimestamp(),
+        results: { [challenger.uid]: results, [opponent.uid]: results },
+      });
 
     const REFUSED: [string, Device, (db: DbPort) => Promise<unknown>][] = [
       ['a stranger reads a pupil document', eve, (db) => db.getDoc(db.doc('users', ola.uid))],
@@ -282,38 +286,8 @@ describeOnEmulators('firestore.rules between pupils', () => {
         (db) => db.updateDoc(duel(db, active.duelId), { questionIds: [] }),
       ],
       ['a player deletes the duel', ala, (db) => db.deleteDoc(duel(db, active.duelId))],
-      [
-        'a duel against a stranger',
-        eve,
-        (db) =>
-          db.addDoc(db.collection('duels'), {
-            challengerId: eve.uid,
-            opponentId: ala.uid,
-            players: [eve.uid, ala.uid],
-            grade: 4,
-            topic: 'x',
-            questionIds: [],
-            status: 'pending',
-            createdAt: serverTimestamp(),
-            results: { [eve.uid]: results, [ala.uid]: results },
-          }),
-      ],
-      [
-        'a duel in another pupil’s name',
-        ola,
-        (db) =>
-          db.addDoc(db.collection('duels'), {
-            challengerId: ala.uid,
-            opponentId: ola.uid,
-            players: [ala.uid, ola.uid],
-            grade: 4,
-            topic: 'x',
-            questionIds: [],
-            status: 'pending',
-            createdAt: serverTimestamp(),
-            results: { [ala.uid]: results, [ola.uid]: results },
-          }),
-      ],
+      ['a duel against a stranger', eve, (db) => newDuel(db, eve, ala)],
+      ['a duel in another pupil’s name', ola, (db) => newDuel(db, ala, ola)],
     ];
     const outcomes: [string, string][] = [];
     for (const [what, who, attempt] of REFUSED) outcomes.push([what, await codeOf(attempt(who.db))]);
