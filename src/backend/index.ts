@@ -24,12 +24,12 @@ export function firebaseConfigFromEnv(): FirebaseConfig | null {
 }
 
 function createDefaultBackend(): Backend {
-  const config = firebaseConfigFromEnv();
-  if (config) {
-    // Loaded only here, so the local default never pulls in (or initialises) the Firebase SDK.
+  // The two variables are written out in the condition itself: a production build inlines them and
+  // the bundler folds the test, so a build without a Firebase config holds no Firebase module.
+  if (process.env.EXPO_PUBLIC_FIREBASE_API_KEY && process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseBackend(config);
+    return createFirebaseBackend(firebaseConfigFromEnv()!);
   }
   return createLocalBackend({ storage: createDeviceStorage() });
 }

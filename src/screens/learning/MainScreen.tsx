@@ -2,7 +2,7 @@
  * The home screen: a greeting, the grade chips, the four mode cards that open a grade's lists or the
  * games tab, and today's daily quests (read again on every focus).
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';

@@ -1,5 +1,5 @@
 /** Rules of the home screen: its mode cards, the grade chips and locks, and the quest rows. */
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { HomeStackParamList, MainTabParamList } from '../../app/navigation/routes';

@@ -2,7 +2,7 @@
  * Rules of the section and subtopic lists: which cards a section shows, how they look in each mode,
  * how they are laid out in rows, and which route a pressed card opens.
  */
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { TrainerRouteName } from '../../app/navigation/routes';
