@@ -1,16 +1,18 @@
 /**
  * The learning screens of the home stack (home, grades, topics, tests and practice), loaded on
- * demand.
+ * demand, together: they share the question bank.
  */
 import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
+const learning = () => import('./learningScreens');
+
 export const LEARNING_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
-  Main: () => import('./MainScreen').then((m) => m.MainScreen),
-  GradeSelection: () => import('./GradeSelectionScreen').then((m) => m.GradeSelectionScreen),
-  TopicList: () => import('./TopicListScreen').then((m) => m.TopicListScreen),
-  SubTopicList: () => import('./SubTopicListScreen').then((m) => m.SubTopicListScreen),
-  Test: () => import('./TestScreen').then((m) => m.TestScreen),
-  Results: () => import('./ResultsScreen').then((m) => m.ResultsScreen),
-  Practice: () => import('./PracticeScreen').then((m) => m.PracticeScreen),
+  Main: () => learning().then((m) => m.MainScreen),
+  GradeSelection: () => learning().then((m) => m.GradeSelectionScreen),
+  TopicList: () => learning().then((m) => m.TopicListScreen),
+  SubTopicList: () => learning().then((m) => m.SubTopicListScreen),
+  Test: () => learning().then((m) => m.TestScreen),
+  Results: () => learning().then((m) => m.ResultsScreen),
+  Practice: () => learning().then((m) => m.PracticeScreen),
 };
