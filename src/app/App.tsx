@@ -1,4 +1,3 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,10 +10,11 @@ import { AuthNavigator } from './navigation/AuthNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
 import { COLORS } from './theme';
 
-/** The tab bar and its stacks load after sign-in: the first screen needs only the sign-in stack. */
-const MainAppTabNavigator = lazyScreen(() =>
-  import('./navigation/MainAppTabNavigator').then((m) => m.MainAppTabNavigator),
-);
+/**
+ * The tab bar, its stacks and the navigation library load after sign-in: the first screen needs only
+ * the sign-in stack.
+ */
+const SignedInApp = lazyScreen(() => import('./navigation/SignedInApp').then((m) => m.SignedInApp));
 
 /** The sign-in gate: the sign-in stack without an account, the tab bar with one. */
 export default function App() {
@@ -41,9 +41,7 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={DefaultTheme}>
-        {user ? <MainAppTabNavigator key={user.uid} /> : <AuthNavigator />}
-      </NavigationContainer>
+      {user ? <SignedInApp key={user.uid} /> : <AuthNavigator />}
       <Toast />
       <AlertHost />
     </SafeAreaProvider>

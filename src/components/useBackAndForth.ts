@@ -5,6 +5,13 @@ import { Animated, Platform } from 'react-native';
 /** react-native-web has no native animation driver; everywhere else transforms run natively. */
 export const NATIVE_DRIVER = Platform.OS !== 'web';
 
+/**
+ * Options for decorative animations: natively driven where possible, and never holding an
+ * interaction handle, so an endless float does not hold back work queued to run after
+ * interactions (the trainers save their results so).
+ */
+export const DECORATION = { useNativeDriver: NATIVE_DRIVER, isInteraction: false } as const;
+
 export type EasingFunction = (t: number) => number;
 
 /**
@@ -14,8 +21,7 @@ export type EasingFunction = (t: number) => number;
 export function useBackAndForth(duration: number, easing: EasingFunction): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const way = (toValue: number) =>
-      Animated.timing(progress, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
+    const way = (toValue: number) => Animated.timing(progress, { toValue, duration, easing, ...DECORATION });
     const loop = Animated.loop(Animated.sequence([way(1), way(0)]));
     loop.start();
     return () => loop.stop();

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER, useBackAndForth } from '../../components/useBackAndForth';
+import { DECORATION, useBackAndForth } from '../../components/useBackAndForth';
 
 const EASE_QUAD = Easing.inOut(Easing.quad);
 
@@ -34,10 +34,10 @@ export function FadeInUp({ delay, duration = 500, spring = false, style, testID,
   const [offset] = useState(() => new Animated.Value(RISE));
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: NATIVE_DRIVER });
+    const fade = Animated.timing(opacity, { toValue: 1, duration, ...DECORATION });
     const rise = spring
-      ? Animated.spring(offset, { toValue: 0, useNativeDriver: NATIVE_DRIVER })
-      : Animated.timing(offset, { toValue: 0, duration, useNativeDriver: NATIVE_DRIVER });
+      ? Animated.spring(offset, { toValue: 0, ...DECORATION })
+      : Animated.timing(offset, { toValue: 0, duration, ...DECORATION });
     const entrance = Animated.sequence([Animated.delay(delay), Animated.parallel([fade, rise])]);
     entrance.start();
     return () => entrance.stop();

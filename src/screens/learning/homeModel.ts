@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import type { HomeStackParamList, MainTabParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import type { DailyQuest } from '../../services/dailyQuestsService';
-import { TEST_COLOR, TRAINING_COLOR } from './subTopicCards';
+import { TEST_COLOR, TRAINING_COLOR } from './learningColours';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

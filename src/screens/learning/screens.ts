@@ -1,6 +1,6 @@
 /**
- * The learning screens of the home stack (home, grades, topics, tests and practice), loaded on
- * demand, together: they share the question bank.
+ * The learning screens of the home stack, loaded on demand: the home screen alone (it needs no
+ * question bank), the others together, as they share the bank.
  */
 import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
@@ -8,7 +8,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 const learning = () => import('./learningScreens');
 
 export const LEARNING_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
-  Main: () => learning().then((m) => m.MainScreen),
+  Main: () => import('./MainScreen').then((m) => m.MainScreen),
   GradeSelection: () => learning().then((m) => m.GradeSelectionScreen),
   TopicList: () => learning().then((m) => m.TopicListScreen),
   SubTopicList: () => learning().then((m) => m.SubTopicListScreen),
