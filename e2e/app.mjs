@@ -6,8 +6,8 @@ import { launchBrowser } from './browser.mjs';
 import { storedDoc, waitForStored } from './seed.mjs';
 import { serveDirectory } from './serve.mjs';
 
-export async function startApp() {
-  const server = await serveDirectory(process.env.E2E_DIST ?? 'dist');
+export async function startApp(dist = process.env.E2E_DIST ?? 'dist') {
+  const server = await serveDirectory(dist);
   const browser = await launchBrowser();
   return {
     url: server.url,
@@ -28,11 +28,11 @@ export async function startApp() {
   };
 }
 
-/** The app, started before the tests of the calling file and closed after them. */
-export function appForFile() {
+/** The app (the build in `dist`), started before the tests of the calling file and closed after them. */
+export function appForFile(dist) {
   let app;
   before(async () => {
-    app = await startApp();
+    app = await startApp(dist);
   });
   after(async () => {
     await app?.close();

@@ -4,8 +4,9 @@
  * `getBackend()` picks the adapter once: Firebase when a project config was given at build time
  * (EXPO_PUBLIC_FIREBASE_* variables), otherwise the embedded local backend on device storage.
  */
-import type { FirebaseConfig } from './firebase';
+import type { FirebaseBackendOptions, FirebaseConfig } from './firebase';
 import { createDeviceStorage, createLocalBackend } from './local';
+import { SHIPPED_COLLECTIONS } from './shippedContent';
 import type { Backend } from './types';
 
 /**
@@ -23,15 +24,28 @@ export function firebaseConfigFromEnv(): FirebaseConfig | null {
   return { apiKey, authDomain, projectId, storageBucket, messagingSenderId, appId };
 }
 
+/**
+ * The emulators to use instead of the project's servers, "host:port" each, when the build was
+ * pointed at them (EXPO_PUBLIC_FIREBASE_*_EMULATOR_HOST, e.g. by `npm run emulators`).
+ */
+export function firebaseEmulatorsFromEnv(): FirebaseBackendOptions {
+  const authEmulatorHost = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
+  const firestoreEmulatorHost = process.env.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST;
+  return {
+    ...(authEmulatorHost ? { authEmulatorHost } : {}),
+    ...(firestoreEmulatorHost ? { firestoreEmulatorHost } : {}),
+  };
+}
+
 function createDefaultBackend(): Backend {
   // The two variables are written out in the condition itself: a production build inlines them and
   // the bundler folds the test, so a build without a Firebase config holds no Firebase module.
   if (process.env.EXPO_PUBLIC_FIREBASE_API_KEY && process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseBackend(firebaseConfigFromEnv()!);
+    return createFirebaseBackend(firebaseConfigFromEnv()!, firebaseEmulatorsFromEnv());
   }
-  return createLocalBackend({ storage: createDeviceStorage() });
+  return createLocalBackend({ storage: createDeviceStorage(), provision: SHIPPED_COLLECTIONS });
 }
 
 let instance: Backend | null = null;
@@ -73,6 +87,8 @@ export {
   type KeyValueStorage,
   type LocalBackend,
   type LocalBackendOptions,
+  type ProvisionedCollection,
   type RandomBytes,
 } from './local';
 export type { FirebaseBackendOptions, FirebaseConfig } from './firebase';
+export { SHIPPED_COLLECTIONS } from './shippedContent';

@@ -6,6 +6,7 @@ import {
   setBackendForTests,
   type KeyValueStorage,
   type LocalBackend,
+  SHIPPED_COLLECTIONS,
 } from '../backend';
 import { setAccountStorageForTests } from '../services/accountService';
 
@@ -33,11 +34,12 @@ function testStorage(): KeyValueStorage {
 /**
  * Few hashing rounds keep tests fast (the production count is tested with the backend itself), and
  * real random bytes keep the uids of two accounts apart (the phone's random source is a stub under
- * Jest).
+ * Jest). The shipped lessons are provisioned as in the app.
  */
 export function makeTestBackend(): LocalBackend {
   return createLocalBackend({
     storage: testStorage(),
+    provision: SHIPPED_COLLECTIONS,
     passwordIterations: 1,
     randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
   });

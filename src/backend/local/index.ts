@@ -5,7 +5,7 @@
 import type { Backend } from '../types';
 import { createDeviceStorage } from './deviceStorage';
 import { LocalAuth } from './localAuth';
-import { LocalDb } from './localDb';
+import { LocalDb, type ProvisionedCollection } from './localDb';
 import { DEFAULT_PASSWORD_ITERATIONS } from './password';
 import { platformRandomBytes, type RandomBytes } from './random';
 import type { KeyValueStorage } from './storage';
@@ -19,6 +19,8 @@ export interface LocalBackendOptions {
   randomBytes?: RandomBytes;
   /** Prefix of the storage keys, so two backends can share one storage. */
   keyPrefix?: string;
+  /** Shipped documents put into the store where absent, on first use of their collection. */
+  provision?: readonly ProvisionedCollection[];
 }
 
 export interface LocalBackend extends Backend {
@@ -36,10 +38,16 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     throw new RangeError(`passwordIterations must be a positive integer, got ${passwordIterations}`);
   }
   const auth = new LocalAuth({ storage, key: `${prefix}.auth.v1`, randomBytes, passwordIterations });
-  const db = new LocalDb({ storage, key: `${prefix}.db.v1`, randomBytes });
+  const db = new LocalDb({
+    storage,
+    key: `${prefix}.db.v1`,
+    randomBytes,
+    provision: options.provision,
+  });
   return { kind: 'local', auth, db, dispose: () => db.dispose() };
 }
 
 export { createDeviceStorage } from './deviceStorage';
 export { createMemoryStorage, type KeyValueStorage } from './storage';
 export type { RandomBytes } from './random';
+export type { ProvisionedCollection } from './localDb';

@@ -3,6 +3,7 @@
  * "invalid-credential" for a wrong password and an unknown address alike, reset mails accepted
  * for any well-formed address. Passwords are kept only as salted PBKDF2 hashes.
  */
+import { EMAIL_PATTERN } from '../emailAddress';
 import { BackendError } from '../errors';
 import type { AuthPort, AuthUser, Unsubscribe } from '../types';
 import { callSafely } from './callSafely';
@@ -13,7 +14,6 @@ import type { KeyValueStorage } from './storage';
 
 const UID_LENGTH = 28;
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 interface StoredAccount {
   uid: string;
