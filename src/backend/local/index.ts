@@ -3,6 +3,7 @@
  * services. It is what the app runs on when no Firebase project is configured.
  */
 import type { Backend } from '../types';
+import type { BackoffSettings } from './backoff';
 import { createDeviceStorage } from './deviceStorage';
 import { LocalAuth } from './localAuth';
 import { LocalDb } from './localDb';
@@ -19,6 +20,8 @@ export interface LocalBackendOptions {
   randomBytes?: RandomBytes;
   /** Prefix of the storage keys, so two backends can share one storage. */
   keyPrefix?: string;
+  /** Pauses between the attempts of a conflicting transaction; the SDK-like default unless given. */
+  transactionRetry?: BackoffSettings;
 }
 
 export interface LocalBackend extends Backend {
@@ -36,10 +39,15 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     throw new RangeError(`passwordIterations must be a positive integer, got ${passwordIterations}`);
   }
   const auth = new LocalAuth({ storage, key: `${prefix}.auth.v1`, randomBytes, passwordIterations });
-  const db = new LocalDb({ storage, key: `${prefix}.db.v1`, randomBytes });
-  return { kind: 'local', auth, db, dispose: () => db.dispose() };
+  const db = new LocalDb({ storage, key: `${prefix}.db.v1`, randomBytes, retry: options.transactionRetry });
+  const dispose = () => {
+    auth.dispose();
+    db.dispose();
+  };
+  return { kind: 'local', auth, db, dispose };
 }
 
 export { createDeviceStorage } from './deviceStorage';
 export { createMemoryStorage, type KeyValueStorage } from './storage';
 export type { RandomBytes } from './random';
+export type { BackoffSettings } from './backoff';
