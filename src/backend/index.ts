@@ -67,6 +67,7 @@ export type { FieldValue } from './fieldValues';
 export { Timestamp } from './timestamp';
 export type * from './types';
 export {
+  DEFAULT_BACKOFF,
   createDeviceStorage,
   createLocalBackend,
   createMemoryStorage,
@@ -74,5 +75,6 @@ export {
   type LocalBackend,
   type LocalBackendOptions,
   type RandomBytes,
+  type BackoffSettings,
 } from './local';
 export type { FirebaseBackendOptions, FirebaseConfig } from './firebase';

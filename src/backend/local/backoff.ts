@@ -7,6 +7,8 @@ export interface BackoffSettings {
   initialMs: number;
   factor: number;
   maxMs: number;
+  /** How a pause is waited out; a timer unless given (tests under fake timers give their own). */
+  pause?: (ms: number) => Promise<void>;
 }
 
 /** Local commits take about a millisecond, so far shorter pauses than a network's do. */
@@ -29,6 +31,7 @@ export class Backoff {
 
   wait(): Promise<void> {
     const ms = this.next();
+    if (this.settings.pause) return this.settings.pause(ms);
     return new Promise((resolve) => setTimeout(resolve, ms));
   }
 }

@@ -50,4 +50,4 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
 export { createDeviceStorage } from './deviceStorage';
 export { createMemoryStorage, type KeyValueStorage } from './storage';
 export type { RandomBytes } from './random';
-export type { BackoffSettings } from './backoff';
+export { DEFAULT_BACKOFF, type BackoffSettings } from './backoff';

@@ -24,8 +24,9 @@ import { useUserDocument } from '../../hooks/useUserDocument';
 import { duelNickname, loadDuelQuestionIds, saveDuelResult } from '../../services/duelTestService';
 import { spendPowerUp, type SpendOutcome } from '../../services/powerUpService';
 import { saveTestResultToHistory } from '../../services/statsService';
+import { newResultId, rewardFinishedTest } from '../../services/testCompletionService';
 import { readUserDocument, type PowerUpId } from '../../services/userDocument';
-import type { TestParams } from './params';
+import type { TestParams, TestResultParams } from './params';
 import { DOUBLE_XP, HINT_5050, optionsToHide, powerUpLabel } from './powerUps';
 import {
   ANSWER_PAUSE_MS,
@@ -214,14 +215,18 @@ export function TestScreen({ navigation, route }: Props) {
       if (doubleXpPending.current) await doubleXpPending.current;
       const total = questionsRef.current.length;
       await saveTestResultToHistory(score, total, historyTopic(params));
-      if (!mounted.current) return;
-      navigation.replace('Results', {
+      const result: TestResultParams = {
         score,
         total,
         originalTestParams: params,
         isDoubleXp: doubleXpRef.current,
         mode: modeRef.current ?? 'assess',
-      });
+        resultId: newResultId(),
+      };
+      // The reward does not wait for the results screen: a pupil who has left still gets it.
+      rewardFinishedTest(result);
+      if (!mounted.current) return;
+      navigation.replace('Results', result);
     },
     [duelId, navigation, params, submitDuelResult],
   );
