@@ -57,6 +57,21 @@ describe('user details screen', () => {
     expect(screen.getByTestId('profile-class')).toHaveTextContent('Klasa 6');
   });
 
+  test('leaving during a save: the save lands and the screen that is gone shows nothing', async () => {
+    const uid = await signInPupil({ firstName: 'Ala', userClass: '4' });
+    await openDetails();
+    await press('details-edit');
+    fireEvent.changeText(screen.getByTestId('details-name-input'), 'Zosia');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('details-save'));
+      testNavigation.goBack();
+    });
+    await waitFor(async () => expect(await readUser(uid)).toMatchObject({ firstName: 'Zosia' }));
+    await screen.findByTestId('profile-name');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   test('the class is chosen among 4 to 7; without a choice nothing is written', async () => {
     const uid = await signInPupil();
     const { db } = getBackend();

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
 import { COLORS, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
@@ -46,6 +47,7 @@ export function UserDetailsScreen() {
   const [saving, setSaving] = useState(false);
   const [chooserShown, setChooserShown] = useState(false);
   const savingRef = useRef(false);
+  const isMounted = useIsMounted();
 
   const view = useMemo(
     () =>
@@ -68,14 +70,15 @@ export function UserDetailsScreen() {
     setSaving(true);
     try {
       await saveUserDetails(check.firstName, check.userClass);
+      if (!isMounted()) return;
       showAlert('Sukces!', 'Twoje dane zostały pomyślnie zaktualizowane.');
       setDraft(null);
     } catch (error) {
       console.error('Błąd zapisu danych użytkownika:', error);
-      showAlert('Błąd', 'Nie udało się zaktualizować danych.');
+      if (isMounted()) showAlert('Błąd', 'Nie udało się zaktualizować danych.');
     } finally {
       savingRef.current = false;
-      setSaving(false);
+      if (isMounted()) setSaving(false);
     }
   };
 
@@ -84,7 +87,7 @@ export function UserDetailsScreen() {
     if (!account) return;
     chooseAvatar(avatar).catch((error: unknown) => {
       console.error('Błąd zmiany awatara:', error);
-      showAlert('Błąd', 'Nie udało się zmienić awatara.');
+      if (isMounted()) showAlert('Błąd', 'Nie udało się zmienić awatara.');
     });
   };
 
