@@ -17,6 +17,7 @@ import type { AuthStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { registerAccount } from '../../services/accountService';
+import { MAX_NAME_LENGTH } from '../../services/pupilName';
 import { USER_CLASSES, type UserClass } from '../../services/userDocument';
 import {
   AuthFooter,
@@ -104,6 +105,7 @@ export function RegisterScreen({ navigation }: Props) {
                 value={name}
                 onChangeText={setName}
                 autoCapitalize="words"
+                maxLength={MAX_NAME_LENGTH}
                 testID="register-name"
                 {...rowProps}
               />

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MAX_NAME_LENGTH, shownName } from '../../services/pupilName';
 import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
 import { COLORS, SHADOWS } from '../../app/theme';
@@ -35,7 +36,12 @@ interface Draft {
   userClass: UserClass | null;
 }
 
-const NO_DOCUMENT: UserDetailsView = { name: '', userClass: null, avatar: 'avatar1', avatarChoices: [] };
+const NO_DOCUMENT: Omit<UserDetailsView, 'name'> = {
+  storedName: '',
+  userClass: null,
+  avatar: 'avatar1',
+  avatarChoices: [],
+};
 
 /** The pupil's name, class and avatar, with an edit mode for the first two and an avatar chooser. */
 export function UserDetailsScreen() {
@@ -51,7 +57,9 @@ export function UserDetailsScreen() {
 
   const view = useMemo(
     () =>
-      document.data ? userDetailsView(readUserDocument(document.data), account?.displayName) : NO_DOCUMENT,
+      document.data
+        ? userDetailsView(readUserDocument(document.data), account?.displayName)
+        : { ...NO_DOCUMENT, name: shownName(undefined, account?.displayName) },
     [document.data, account?.displayName],
   );
   const loading = account ? document.loading : false;
@@ -112,12 +120,18 @@ export function UserDetailsScreen() {
           placeholder="Twoje imię"
           placeholderTextColor={palette.secondary}
           autoCorrect={false}
+          maxLength={MAX_NAME_LENGTH}
           testID="details-name-input"
           accessibilityLabel="Nick"
         />
       ) : (
-        <Text style={[styles.value, text, { fontSize: s(16) }]} testID="details-name">
-          {view.name || 'Nie ustawiono'}
+        <Text
+          style={[styles.value, text, { fontSize: s(16) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="details-name"
+        >
+          {view.name}
         </Text>
       ),
     },
@@ -275,7 +289,7 @@ export function UserDetailsScreen() {
             </View>
           ) : (
             <Pressable
-              onPress={() => setDraft({ name: view.name, userClass: view.userClass })}
+              onPress={() => setDraft({ name: view.storedName, userClass: view.userClass })}
               accessibilityRole="button"
               testID="details-edit"
               style={[
