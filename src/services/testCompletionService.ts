@@ -36,8 +36,12 @@ export function rewardFinishedTest(result: TestResultParams): void {
   void saveTestResults(reward.xp, reward.coins, total, score, resultsTopic(originalTestParams ?? {}));
   const user = getBackend().auth.currentUser();
   if (!user) return;
-  setTimeout(() => {
+  const timer: unknown = setTimeout(() => {
+    // The count belongs to the pupil who took the test; after a change of account it is dropped.
+    if (getBackend().auth.currentUser()?.uid !== user.uid) return;
     void checkAndGrantAchievements(user.uid);
     void updateQuestProgress('TEST_COMPLETE');
   }, RESULTS_COUNT_DELAY_MS);
+  // Where timers keep a process alive (Node: tests, tools), this one must not hold it open.
+  (timer as { unref?: () => void }).unref?.();
 }
