@@ -21,6 +21,7 @@ import {
   expectSubTopicFlags,
   questionProblems,
   repeatedIds,
+  repeatedQuestions,
   twoDigits,
   type Mix,
 } from './testing/bankChecks';
@@ -389,6 +390,10 @@ describe('the whole tree', () => {
       ),
     );
     expect(repeatedIds(places)).toEqual([]);
+  });
+
+  test('no question stands twice in the bank, so no test can show one twice', () => {
+    expect(repeatedQuestions(collectQuestions(4))).toEqual([]);
   });
 
   test('grades after 4 hold no sections', () => {
