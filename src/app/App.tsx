@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -9,6 +9,7 @@ import { getBackend, type AuthUser } from '../backend';
 import { startAccountRepair } from '../services/accountService';
 import { AlertHost } from './alert/AlertHost';
 import { AuthNavigator } from './navigation/AuthNavigator';
+import { LINKING } from './navigation/linking';
 import { MainAppTabNavigator } from './navigation/MainAppTabNavigator';
 import { COLORS } from './theme';
 
@@ -38,7 +39,8 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <NavigationContainer theme={DefaultTheme}>
+        {/* In the browser, the address and the history follow the screens. */}
+        <NavigationContainer theme={DefaultTheme} linking={Platform.OS === 'web' ? LINKING : undefined}>
           {user ? <MainAppTabNavigator key={user.uid} /> : <AuthNavigator />}
         </NavigationContainer>
         <Toast />
