@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { getBackend, type AuthUser } from '../backend';
+import { TapShieldHost } from '../components/TapShield';
 import { startAccountRepair } from '../services/accountService';
 import { AlertHost } from './alert/AlertHost';
 import { AuthNavigator } from './navigation/AuthNavigator';
@@ -45,6 +46,7 @@ export default function App() {
         </NavigationContainer>
         <Toast />
         <AlertHost />
+        <TapShieldHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

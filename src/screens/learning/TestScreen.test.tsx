@@ -101,6 +101,24 @@ describe('learning mode', () => {
     },
   );
 
+  test('a double tap on "Anuluj" leaves one screen, and a shield takes the taps while the sheet goes', async () => {
+    await signInPupil();
+    renderStack(
+      [
+        { name: 'Main' },
+        { name: 'DuelResult', params: { duelId: 'd0' } },
+        { name: 'Test', params: SUBTOPIC_TEST },
+      ],
+      { Test: TestScreen },
+      ['Results', 'DuelResult'],
+    );
+    await screen.findByText('Wybierz tryb');
+    doubleTap('mode-cancel');
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'DuelResult']));
+    expect(screen.getByTestId('tap-shield')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('tap-shield')).toBeNull());
+  });
+
   test('ten explained answers lead to the results; taps repeated before a render count once', async () => {
     const uid = await signInPupil();
     openTest(SUBTOPIC_TEST);

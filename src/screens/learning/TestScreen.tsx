@@ -20,6 +20,7 @@ import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../ap
 import { usePalette } from '../../app/usePalette';
 import { getBackend } from '../../backend';
 import { findQuestionsByIds, type QuestionRecord } from '../../data';
+import { shieldTaps } from '../../components/TapShield';
 import { useUserDocument } from '../../hooks/useUserDocument';
 import { duelNickname, loadDuelQuestionIds, saveDuelResult } from '../../services/duelTestService';
 import { spendPowerUp, type SpendOutcome } from '../../services/powerUpService';
@@ -127,6 +128,7 @@ export function TestScreen({ navigation, route }: Props) {
   const answeredRef = useRef(false);
   const secondsRef = useRef(TEST_SECONDS);
   const finishedRef = useRef(false);
+  const leavingRef = useRef(false);
   const hintUsedRef = useRef(false);
   const doubleXpRef = useRef(false);
   const hintPending = useRef(false);
@@ -502,6 +504,10 @@ export function TestScreen({ navigation, route }: Props) {
               testID="mode-cancel"
               accessibilityRole="button"
               onPress={() => {
+                // A second tap of a double tap, before the sheet is gone, leaves nothing more.
+                if (leavingRef.current) return;
+                leavingRef.current = true;
+                shieldTaps();
                 setDialogOpen(false);
                 leave();
               }}
