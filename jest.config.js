@@ -1,18 +1,48 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-/** @type {import('jest').Config} */
-module.exports = {
+// ES-module packages that Babel must transform before Jest can load them.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|gifted-charts-core|react-native-gifted-charts|@firebase|firebase|@noble))',
+];
+const moduleFileExtensions = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
+const EMULATOR_TESTS = '\\.emulators\\.test\\.ts$';
+
+/** Unit and component tests: the React Native preset, on the embedded backend. */
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|gifted-charts-core|react-native-gifted-charts|@firebase|firebase|@noble))',
-  ],
+  testPathIgnorePatterns: ['/node_modules/', EMULATOR_TESTS],
+  transformIgnorePatterns,
   transform: {
     ...expoPreset.transform,
     // Some packages (the Firebase SDK among them) ship ES-module files of their own.
     '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
   },
-  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+  moduleFileExtensions,
 };
+
+/**
+ * Tests against the Firebase emulators, in plain Node as the web build sees the world: the SDK's
+ * Node build with Node's own fetch (the React Native preset installs a fetch polyfill the Auth SDK
+ * fails on, and makes the SDK pick its XMLHttpRequest transport), web files over native ones, and
+ * React Native as react-native-web.
+ */
+const emulators = {
+  displayName: 'emulators',
+  testEnvironment: 'node',
+  testMatch: [`<rootDir>/src/**/*.emulators.test.ts`],
+  transformIgnorePatterns,
+  transform: {
+    '\\.[cm]?[jt]sx?$': 'babel-jest',
+    // Images load as the bundler would hand them over: a reference, not their bytes.
+    '\\.(png|jpe?g|gif|webp|ttf|otf)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
+  moduleFileExtensions: ['web.ts', 'web.tsx', 'web.js', ...moduleFileExtensions],
+  moduleNameMapper: { '^react-native$': 'react-native-web' },
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [app, emulators] };

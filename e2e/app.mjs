@@ -8,8 +8,7 @@ import { launchBrowser } from './browser.mjs';
 import { storedDoc, waitForStored } from './seed.mjs';
 import { serveDirectory } from './serve.mjs';
 
-export async function startApp() {
-  const dist = process.env.E2E_DIST ?? 'dist';
+export async function startApp(dist = process.env.E2E_DIST ?? 'dist') {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error(
       `No web build in ${resolve(dist)}: build it first with "npm run build:web", then run the browser tests.`,
@@ -36,11 +35,11 @@ export async function startApp() {
   };
 }
 
-/** The app, started before the tests of the calling file and closed after them. */
-export function appForFile() {
+/** The app (the build in `dist`), started before the tests of the calling file and closed after them. */
+export function appForFile(dist) {
   let app;
   before(async () => {
-    app = await startApp();
+    app = await startApp(dist);
   });
   after(async () => {
     await app?.close();

@@ -4,8 +4,9 @@
  * `getBackend()` picks the adapter once: Firebase when a project config was given at build time
  * (EXPO_PUBLIC_FIREBASE_* variables), otherwise the embedded local backend on device storage.
  */
-import type { FirebaseConfig } from './firebase';
+import type { FirebaseBackendOptions, FirebaseConfig } from './firebase';
 import { createDeviceStorage, createLocalBackend } from './local';
+import { SHIPPED_COLLECTIONS } from './shippedContent';
 import type { Backend } from './types';
 
 /**
@@ -23,15 +24,28 @@ export function firebaseConfigFromEnv(): FirebaseConfig | null {
   return { apiKey, authDomain, projectId, storageBucket, messagingSenderId, appId };
 }
 
+/**
+ * The emulators to use instead of the project's servers, "host:port" each, when the build was
+ * pointed at them (EXPO_PUBLIC_FIREBASE_*_EMULATOR_HOST, e.g. by `npm run emulators`).
+ */
+export function firebaseEmulatorsFromEnv(): FirebaseBackendOptions {
+  const authEmulatorHost = process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST;
+  const firestoreEmulatorHost = process.env.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST;
+  return {
+    ...(authEmulatorHost ? { authEmulatorHost } : {}),
+    ...(firestoreEmulatorHost ? { firestoreEmulatorHost } : {}),
+  };
+}
+
 function createDefaultBackend(): Backend {
   const config = firebaseConfigFromEnv();
   if (config) {
     // Loaded only here, so the local default never pulls in (or initialises) the Firebase SDK.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseBackend(config);
+    return createFirebaseBackend(config, firebaseEmulatorsFromEnv());
   }
-  return createLocalBackend({ storage: createDeviceStorage() });
+  return createLocalBackend({ storage: createDeviceStorage(), provision: SHIPPED_COLLECTIONS });
 }
 
 let instance: Backend | null = null;
@@ -74,7 +88,9 @@ export {
   type KeyValueStorage,
   type LocalBackend,
   type LocalBackendOptions,
+  type ProvisionedCollection,
   type RandomBytes,
   type BackoffSettings,
 } from './local';
 export type { FirebaseBackendOptions, FirebaseConfig } from './firebase';
+export { SHIPPED_COLLECTIONS } from './shippedContent';

@@ -7,6 +7,7 @@ import {
   setBackendForTests,
   type KeyValueStorage,
   type LocalBackend,
+  SHIPPED_COLLECTIONS,
 } from '../backend';
 import { setAccountStorageForTests } from '../services/accountService';
 
@@ -47,11 +48,12 @@ function pauseInTurns(ms: number): Promise<void> {
 /**
  * Few hashing rounds keep tests fast (the production count is tested with the backend itself), and
  * real random bytes keep the uids of two accounts apart (the phone's random source is a stub under
- * Jest).
+ * Jest). The shipped lessons are provisioned as in the app.
  */
 export function makeTestBackend(): LocalBackend {
   return createLocalBackend({
     storage: testStorage(),
+    provision: SHIPPED_COLLECTIONS,
     passwordIterations: 1,
     transactionRetry: { ...DEFAULT_BACKOFF, pause: pauseInTurns },
     randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),

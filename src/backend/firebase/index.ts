@@ -41,6 +41,7 @@ import {
   type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
 
+import { isWellFormedEmail } from '../emailAddress';
 import { BackendError } from '../errors';
 import { collectionRef, docRef } from '../refs';
 import type {
@@ -159,8 +160,14 @@ class FirebaseAuthPort implements AuthPort {
     try {
       await sendPasswordResetEmail(this.auth, email);
     } catch (error) {
-      // Known or not, a well-formed address gets the same answer.
-      if (isSdkError(error) && error.code === 'auth/user-not-found') return;
+      // Known or not, a well-formed address gets the same answer. The emulator answers a malformed
+      // one as unknown too, where a project refuses it: refuse it here alike.
+      if (isSdkError(error) && error.code === 'auth/user-not-found') {
+        if (isWellFormedEmail(email)) return;
+        throw new BackendError('auth/invalid-email', 'The e-mail address is badly formatted.', {
+          cause: error,
+        });
+      }
       throw fromSdkError(error);
     }
   }

@@ -6,7 +6,7 @@ import type { Backend } from '../types';
 import type { BackoffSettings } from './backoff';
 import { createDeviceStorage } from './deviceStorage';
 import { LocalAuth } from './localAuth';
-import { LocalDb } from './localDb';
+import { LocalDb, type ProvisionedCollection } from './localDb';
 import { DEFAULT_PASSWORD_ITERATIONS } from './password';
 import { platformRandomBytes, type RandomBytes } from './random';
 import type { KeyValueStorage } from './storage';
@@ -22,6 +22,8 @@ export interface LocalBackendOptions {
   keyPrefix?: string;
   /** Pauses between the attempts of a conflicting transaction; the SDK-like default unless given. */
   transactionRetry?: BackoffSettings;
+  /** Shipped documents put into the store where absent, on first use of their collection. */
+  provision?: readonly ProvisionedCollection[];
 }
 
 export interface LocalBackend extends Backend {
@@ -39,7 +41,13 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     throw new RangeError(`passwordIterations must be a positive integer, got ${passwordIterations}`);
   }
   const auth = new LocalAuth({ storage, key: `${prefix}.auth.v1`, randomBytes, passwordIterations });
-  const db = new LocalDb({ storage, key: `${prefix}.db.v1`, randomBytes, retry: options.transactionRetry });
+  const db = new LocalDb({
+    storage,
+    key: `${prefix}.db.v1`,
+    randomBytes,
+    retry: options.transactionRetry,
+    provision: options.provision,
+  });
   const dispose = () => {
     auth.dispose();
     db.dispose();
@@ -51,3 +59,4 @@ export { createDeviceStorage } from './deviceStorage';
 export { createMemoryStorage, type KeyValueStorage } from './storage';
 export type { RandomBytes } from './random';
 export { DEFAULT_BACKOFF, type BackoffSettings } from './backoff';
+export type { ProvisionedCollection } from './localDb';

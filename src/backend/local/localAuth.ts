@@ -3,6 +3,7 @@
  * "invalid-credential" for a wrong password and an unknown address alike, reset mails accepted
  * for any well-formed address. Passwords are kept only as salted PBKDF2 hashes.
  */
+import { isWellFormedEmail } from '../emailAddress';
 import { BackendError } from '../errors';
 import type { AuthPort, AuthUser, Unsubscribe } from '../types';
 import { callSafely } from './callSafely';
@@ -14,16 +15,6 @@ import { StoredBlob } from './storedBlob';
 
 const UID_LENGTH = 28;
 const MIN_PASSWORD_LENGTH = 6;
-/**
- * The address rule of the hosted service's sign-up: the HTML form rule for an e-mail address (a
- * local part of letters, digits and .!#$%&'*+/=?^_`{|}~- ; labels of letters, digits and inner
- * hyphens) with a dot in the domain, and the mail standard's limits of 64 characters before the
- * "@" and 254 in all.
- */
-const EMAIL_PATTERN =
-  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)+$/;
-const MAX_LOCAL_PART = 64;
-const MAX_EMAIL_LENGTH = 254;
 
 interface StoredAccount {
   uid: string;
@@ -60,9 +51,7 @@ function authError(code: string, message: string): BackendError {
 function checkEmail(email: string): string {
   if (typeof email !== 'string' || email === '')
     throw authError('missing-email', 'An e-mail address is required.');
-  const wellFormed =
-    email.length <= MAX_EMAIL_LENGTH && email.indexOf('@') <= MAX_LOCAL_PART && EMAIL_PATTERN.test(email);
-  if (!wellFormed) throw authError('invalid-email', 'The e-mail address is badly formatted.');
+  if (!isWellFormedEmail(email)) throw authError('invalid-email', 'The e-mail address is badly formatted.');
   return email.toLowerCase();
 }
 

@@ -72,12 +72,23 @@ interface Listener {
   fail(error: Error): void;
 }
 
+/**
+ * Documents shipped with the app for one collection, put into the store where they are absent.
+ * `load` is called once, the first time anything touches that collection, so the content is fetched
+ * only when it is needed and never delays the first screen.
+ */
+export interface ProvisionedCollection {
+  collection: string;
+  load: () => Promise<Readonly<Record<string, DocumentData>>>;
+}
+
 export interface LocalDbOptions {
   storage: KeyValueStorage;
   key: string;
   randomBytes: RandomBytes;
   /** Pauses between the attempts of a transaction that met a conflict. */
   retry?: BackoffSettings;
+  provision?: readonly ProvisionedCollection[];
 }
 
 function normalizeDocRef(ref: DocRef): DocRef {
@@ -151,6 +162,8 @@ export class LocalDb implements DbPort {
   private readonly blob: StoredBlob<Map<string, DocumentData>>;
   private stopWatching: Unsubscribe | undefined;
   private disposed = false;
+  /** Provisioning of each shipped collection, started the first time the collection is touched. */
+  private readonly provisioning = new Map<string, Promise<void>>();
 
   constructor(private readonly options: LocalDbOptions) {
     this.blob = new StoredBlob({
@@ -215,6 +228,32 @@ export class LocalDb implements DbPort {
     return run;
   }
 
+  /**
+   * Queues, once per collection, the write of the shipped documents that the store lacks, ahead of
+   * the operation on `path` that asked for it. A document already stored (edited, or deleted on
+   * purpose after provisioning) is never overwritten. Returns when provisioning is done.
+   */
+  private provisionFor(path: string): Promise<void> {
+    const collection = path.split('/')[0];
+    const shipped = this.options.provision?.find((entry) => entry.collection === collection);
+    if (!shipped) return Promise.resolve();
+    let done = this.provisioning.get(collection);
+    if (!done) {
+      done = this.enqueue(async () => {
+        const documents = await shipped.load();
+        const writes: Write[] = [];
+        for (const id of Object.keys(documents)) {
+          const target = docRef([collection, id]).path;
+          if (!this.docs.has(target))
+            writes.push({ path: target, mode: 'set', data: copyWriteData(documents[id]) });
+        }
+        await this.commit(writes);
+      }).catch((error) => console.warn(`Could not provision ${collection}.`, error));
+      this.provisioning.set(collection, done);
+    }
+    return done;
+  }
+
   private touch(paths: readonly string[]): void {
     for (const path of paths) this.versions.set(path, ++this.clock);
     for (const listener of this.listeners) {
@@ -268,9 +307,10 @@ export class LocalDb implements DbPort {
     });
   }
 
-  private subscribe(listener: Listener): Unsubscribe {
+  private subscribe(listener: Listener, path: string): Unsubscribe {
     this.listeners.add(listener);
-    this.ready.then(
+    const provisioned = this.provisionFor(path);
+    Promise.all([this.ready, provisioned]).then(
       () => this.schedule(listener),
       (error: Error) => {
         if (listener.active) listener.fail(error);
@@ -325,6 +365,7 @@ export class LocalDb implements DbPort {
 
   async getDoc<T extends DocumentData = DocumentData>(ref: DocRef): Promise<DocSnapshot<T>> {
     const checked = normalizeDocRef(ref);
+    void this.provisionFor(checked.path);
     return this.enqueue(() => snapshotOf<T>(checked, this.docs.get(checked.path)));
   }
 
@@ -349,11 +390,13 @@ export class LocalDb implements DbPort {
 
   async deleteDoc(ref: DocRef): Promise<void> {
     const path = normalizeDocRef(ref).path;
+    void this.provisionFor(path);
     return this.enqueue(() => this.commit([{ path, mode: 'delete' }]));
   }
 
   async getDocs<T extends DocumentData = DocumentData>(request: QuerySpec): Promise<QuerySnapshot<T>> {
     const query = parseQuery(request);
+    void this.provisionFor(query.prefix);
     return this.enqueue(() => this.querySnapshotOf<T>(this.matchQuery(query)));
   }
 
@@ -365,19 +408,22 @@ export class LocalDb implements DbPort {
     const checked = normalizeDocRef(ref);
     let delivered = false;
     let last: DocumentData | undefined;
-    return this.subscribe({
-      active: true,
-      scheduled: false,
-      concerns: (path) => path === checked.path,
-      flush: () => {
-        const current = this.docs.get(checked.path);
-        if (delivered && (current === last || valuesEqual(current, last))) return;
-        delivered = true;
-        last = current;
-        next(snapshotOf<T>(checked, current));
+    return this.subscribe(
+      {
+        active: true,
+        scheduled: false,
+        concerns: (path) => path === checked.path,
+        flush: () => {
+          const current = this.docs.get(checked.path);
+          if (delivered && (current === last || valuesEqual(current, last))) return;
+          delivered = true;
+          last = current;
+          next(snapshotOf<T>(checked, current));
+        },
+        fail: (e) => error?.(e),
       },
-      fail: (e) => error?.(e),
-    });
+      checked.path,
+    );
   }
 
   onQuerySnapshot<T extends DocumentData = DocumentData>(
@@ -390,18 +436,21 @@ export class LocalDb implements DbPort {
     const sameResult = (a: [string, DocumentData][], b: [string, DocumentData][]) =>
       a.length === b.length &&
       a.every(([path, doc], i) => path === b[i][0] && (doc === b[i][1] || valuesEqual(doc, b[i][1])));
-    return this.subscribe({
-      active: true,
-      scheduled: false,
-      concerns: (path) => isChildOf(path, query.prefix),
-      flush: () => {
-        const current = this.matchQuery(query);
-        if (last && sameResult(current, last)) return;
-        last = current;
-        next(this.querySnapshotOf<T>(current));
+    return this.subscribe(
+      {
+        active: true,
+        scheduled: false,
+        concerns: (path) => isChildOf(path, query.prefix),
+        flush: () => {
+          const current = this.matchQuery(query);
+          if (last && sameResult(current, last)) return;
+          last = current;
+          next(this.querySnapshotOf<T>(current));
+        },
+        fail: (e) => error?.(e),
       },
-      fail: (e) => error?.(e),
-    });
+      query.prefix,
+    );
   }
 
   batch(): WriteBatch {
@@ -425,7 +474,9 @@ export class LocalDb implements DbPort {
       },
       delete: (ref) => {
         open();
-        writes.push({ path: normalizeDocRef(ref).path, mode: 'delete' });
+        const path = normalizeDocRef(ref).path;
+        void this.provisionFor(path);
+        writes.push({ path, mode: 'delete' });
         return batch;
       },
       commit: async () => {
@@ -466,6 +517,7 @@ export class LocalDb implements DbPort {
 
   /** @internal The document at `ref` and its version, read on the queue. */
   readVersioned(ref: DocRef): Promise<{ snapshot: DocSnapshot; version: number }> {
+    void this.provisionFor(ref.path);
     return this.enqueue(() => ({
       snapshot: snapshotOf(ref, this.docs.get(ref.path)),
       version: this.versionOf(ref.path),
@@ -475,6 +527,7 @@ export class LocalDb implements DbPort {
   /** @internal */
   makeSet(ref: DocRef, data: WriteData, options?: SetOptions): Write {
     const path = normalizeDocRef(ref).path;
+    void this.provisionFor(path);
     const mode = options?.merge ? 'merge' : 'set';
     checkWriteData(data, mode);
     return { path, mode, data: copyWriteData(data) };
@@ -483,6 +536,7 @@ export class LocalDb implements DbPort {
   /** @internal */
   makeUpdate(ref: DocRef, fields: WriteData): Write {
     const path = normalizeDocRef(ref).path;
+    void this.provisionFor(path);
     checkWriteData(fields, 'update');
     return { path, mode: 'update', data: copyWriteData(fields) };
   }

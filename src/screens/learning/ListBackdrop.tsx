@@ -9,17 +9,18 @@ export const LIST_TINT = { dark: 'rgba(18, 18, 18, 0.92)', light: 'rgba(255, 255
 export function ListBackdrop({
   isDark,
   testID,
+  tint = LIST_TINT,
   children,
 }: {
   isDark: boolean;
   testID?: string;
+  /** A tint other than the lists' usual one. */
+  tint?: { dark: string; light: string };
   children: ReactNode;
 }) {
   return (
     <ImageBackground source={BOOKS} resizeMode="cover" style={styles.fill} testID={testID}>
-      <View style={[styles.fill, { backgroundColor: isDark ? LIST_TINT.dark : LIST_TINT.light }]}>
-        {children}
-      </View>
+      <View style={[styles.fill, { backgroundColor: isDark ? tint.dark : tint.light }]}>{children}</View>
     </ImageBackground>
   );
 }
