@@ -152,6 +152,11 @@ class FirebaseAuthPort implements AuthPort {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     requireGiven(email, password);
+    // The hosted service refuses malformed addresses (markup, a local part over 64 characters);
+    // the Auth emulator takes almost anything with one "@". Refused here alike, before any call.
+    if (!isWellFormedEmail(email)) {
+      throw new BackendError('auth/invalid-email', 'The e-mail address is badly formatted.');
+    }
     return toAuthUser((await sdk(createUserWithEmailAndPassword(this.auth, email, password))).user);
   }
 
