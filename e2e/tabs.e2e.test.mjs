@@ -43,7 +43,8 @@ describe('two tabs of one browser', () => {
     const ola = uniqueEmail();
     await fillRegistration(tabA, { name: 'Ala', email: ala });
     await fillRegistration(tabB, { name: 'Ola', email: ola });
-    await Promise.all(pages.map((page) => page.getByTestId('register-submit').click()));
+    // Both sign-ups in flight at once: neither tab waits for the other's page to settle.
+    await Promise.all(pages.map((page) => page.getByTestId('register-submit').click({ force: true })));
     await Promise.all(pages.map((page) => answerAlert(page)));
     assert.deepEqual((await storedAccounts(tabA)).sort(), [ala, ola].sort());
 

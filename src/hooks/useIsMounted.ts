@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
  * before any alert or state update, so a screen that is gone shows nothing.
  */
 export function useIsMounted(): () => boolean {
-  const mounted = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
