@@ -114,8 +114,9 @@ describe('learning mode', () => {
     );
     await screen.findByText('Wybierz tryb');
     doubleTap('mode-cancel');
-    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'DuelResult']));
+    // Raised in the same step as the tap, before any timer can run.
     expect(screen.getByTestId('tap-shield')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'DuelResult']));
     await waitFor(() => expect(screen.queryByTestId('tap-shield')).toBeNull());
   });
 
