@@ -25,6 +25,7 @@ import {
   twoDigits,
   type Mix,
 } from './testing/bankChecks';
+import { GRADE_KEYS } from './grades';
 import type { SubTopicRecord } from './types';
 
 interface ExpectedSubTopic {
@@ -394,6 +395,10 @@ describe('the whole tree', () => {
 
   test('no question stands twice in the bank, so no test can show one twice', () => {
     expect(repeatedQuestions(collectQuestions(4))).toEqual([]);
+  });
+
+  test("the grade list read without the bank names exactly the bank's grades", () => {
+    expect(GRADE_KEYS).toEqual(getGradeKeys());
   });
 
   test('grades after 4 hold no sections', () => {

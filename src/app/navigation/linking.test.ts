@@ -47,7 +47,6 @@ describe('browser addresses of the screens', () => {
       'the shop',
       { routes: [{ name: 'Profil', state: { routes: [{ name: 'ProfileMain' }, { name: 'Store' }] } }] },
     ],
-    ['the registration', { routes: [{ name: 'Register' }] }],
   ])('a reload on %s opens it again, with its parameters', (_case, state) => {
     const path = toPath(state);
     expect(path.split('?')[0]).not.toMatch(/[A-Z]/);

@@ -54,8 +54,6 @@ const tab = (path: string, routes: readonly RouteDef[]) => ({
 
 const CONFIG = {
   screens: {
-    Login: 'logowanie',
-    Register: 'rejestracja',
     HomeStack: tab('', HOME_ROUTES),
     GamesStack: tab('gry', GAMES_ROUTES),
     FriendsStack: tab('znajomi', FRIENDS_ROUTES),
