@@ -21,6 +21,7 @@ import {
   expectSubTopicFlags,
   questionProblems,
   repeatedIds,
+  repeatedQuestions,
   twoDigits,
   type Mix,
 } from './testing/bankChecks';
@@ -390,6 +391,10 @@ describe('the whole tree', () => {
       ),
     );
     expect(repeatedIds(places)).toEqual([]);
+  });
+
+  test('no question stands twice in the bank, so no test can show one twice', () => {
+    expect(repeatedQuestions(collectQuestions(4))).toEqual([]);
   });
 
   test("the grade list read without the bank names exactly the bank's grades", () => {
