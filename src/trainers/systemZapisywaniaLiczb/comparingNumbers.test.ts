@@ -6,7 +6,7 @@ import {
   nearbyValues,
   type ComparingTask,
 } from './comparingNumbers';
-import { seededTasks } from './sectionTestDraws';
+import { seededTasks } from './testRandom';
 
 const plain = (text: string) => Number(text.replace(/ /g, ''));
 

@@ -1,7 +1,7 @@
 import { countOf } from '../polishPlural';
 import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
 import { BANKNOTES, generateMoneyTask, judgeMoney, PIECES, type MoneyTask } from './monetaryUnits';
-import { seededTasks } from './sectionTestDraws';
+import { seededTasks } from './testRandom';
 
 /** The answer worked out from the texts on screen alone. */
 function answerFromTexts({ question, display }: MoneyTask): number {
