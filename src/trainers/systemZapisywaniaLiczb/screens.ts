@@ -4,4 +4,8 @@
 import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
-export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};
+export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
+  // Measures and time.
+  LengthUnitsTrainer: () => import('./LengthUnitsTrainer').then((m) => m.LengthUnitsTrainer),
+  MassUnitsTrainer: () => import('./MassUnitsTrainer').then((m) => m.MassUnitsTrainer),
+};
