@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { FRAME_FIXED, frameColoursFor } from '../frame/frameColours';
 import { drawOf } from '../liczbyIDzialania/testDraws';
@@ -15,6 +14,7 @@ import {
 } from '../liczbyIDzialania/trainerScreenHarness';
 import { LengthUnitsTrainer } from './LengthUnitsTrainer';
 import { MassUnitsTrainer } from './MassUnitsTrainer';
+import { fillOf, tap } from './optionTestSupport';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('../liczbyIDzialania/countedKeys'));
 
@@ -52,13 +52,6 @@ test('length: a solved division, then a split failed twice; the message goes wit
   await expectTally(uid, 'lengthUnitsTrainer_Full_v17', { correct: 1, wrong: 1 });
 });
 
-/** The fill of the option button that shows `label`. */
-function fillOf(label: string) {
-  let node = screen.getByText(label);
-  while (!/^option-\d$/.test(node.props.testID ?? '')) node = node.parent!;
-  return StyleSheet.flatten(node.props.style).backgroundColor;
-}
-
 /** 20 dag = ... g: decagrams to grams with n a multiple of ten. */
 const MASS_OPTION_TASK = [0.1, drawOf(1, 0, 3), drawOf(20, 11, 90)];
 
@@ -70,13 +63,11 @@ test('mass: an option task failed twice by taps, the check button asking for an 
   ]);
   expect(screen.getAllByTestId(/^option-\d$/)).toHaveLength(4);
   ['20', '200', '2000', '20000'].forEach((label) => expect(screen.getByText(label)).toBeTruthy());
-  fireEvent.press(screen.getByText('2000'));
-  await check('Błąd! Spróbuj jeszcze raz ✍️');
+  await tap('2000', 'Błąd! Spróbuj jeszcze raz ✍️');
   expect(fillOf('2000')).toBe(FRAME_FIXED.red);
   await check('Wpisz wynik!');
   expect(fillOf('2000')).toBe(FRAME_FIXED.red);
-  fireEvent.press(screen.getByText('20'));
-  await check('Błąd! Prawidłowy wynik: 200');
+  await tap('20', 'Błąd! Prawidłowy wynik: 200');
   expect([fillOf('20'), fillOf('200'), fillOf('2000')]).toEqual([
     FRAME_FIXED.red,
     FRAME_FIXED.green,

@@ -6,7 +6,8 @@
  * (it judges typed answers only) and the next tap is the second try. All pure.
  */
 import { isBlank } from '../frame/numberReaders';
-import type { Answers, FieldSelection, Validation } from '../frame/settings';
+import type { TrainerDefinition } from '../frame/session';
+import type { Answers, FieldSelection, TrainerSettingsInput, Validation } from '../frame/settings';
 
 export const CHOICE = 'choice';
 export const TAPPED = 'tapped';
@@ -55,4 +56,69 @@ export function drawOptions(
 ): string[] {
   const pool = [...new Set(wrong)].filter((text) => text !== right && text !== '');
   return shuffle([right, ...shuffle(pool, random).slice(0, count - 1)], random);
+}
+
+// ------------------------------------------------------------ one answer, typed or tapped
+
+/** A task of one answer, typed into `answer` or tapped among `opts`. */
+export interface OneAnswerTask {
+  /** The line over the task. */
+  label: string;
+  /** The task itself, also the scratchpad's task. */
+  text: string;
+  /** The expected answer as shown in the messages and filled into the field. */
+  ans: string;
+  hint: string;
+  /** The options in the order shown; empty when the answer is typed. */
+  opts: readonly string[];
+  /** The task's key for repeat avoidance, where the trainer has it. */
+  key: string;
+}
+
+export type OneAnswerField = Choice | 'answer';
+
+/** Whether the answer, trimmed and brought to the form of `normalise`, is the expected one. */
+export function judgeOneAnswer(
+  answers: Partial<Record<OneAnswerField, string>>,
+  task: OneAnswerTask,
+  normalise: (text: string) => string,
+): Partial<Record<OneAnswerField, boolean>> {
+  if (task.opts.length > 0) return { choice: answers.choice === task.ans };
+  return { answer: normalise((answers.answer ?? '').trim()) === normalise(task.ans) };
+}
+
+export function oneAnswerMissing(
+  answers: Partial<Record<OneAnswerField, string>>,
+  task: OneAnswerTask,
+): boolean {
+  return task.opts.length > 0 ? noTap(answers) : isBlank(answers.answer ?? '');
+}
+
+/**
+ * A trainer of one-answer tasks on the frame: the check button hidden while options show on an open
+ * task, a typed answer emptied at a first failure and replaced by the expected one at the second.
+ */
+export function oneAnswerTrainer(
+  settings: TrainerSettingsInput<OneAnswerField, OneAnswerTask>,
+  generate: () => OneAnswerTask,
+  normalise: (text: string) => string,
+): TrainerDefinition<OneAnswerField, OneAnswerTask> {
+  return {
+    inputs: (task) => (task.opts.length > 0 ? OPTION_INPUTS : ['answer']),
+    settings: {
+      ...settings,
+      requiredInput: oneAnswerMissing,
+      hideCheckButton: (task, settled) => task.opts.length > 0 && !settled,
+      firstFailureFields: { clear: typedJudgedFalse(), lockJudgedTrue: false, checkLockMs: null },
+      secondFailureFields: 'fillExpected',
+    },
+    generateTask: () => {
+      const task = generate();
+      return { task, hintText: task.hint };
+    },
+    judge: (answers, task) => ({ validation: judgeOneAnswer(answers, task, normalise) }),
+    resultText: (task) => task.ans,
+    expectedAnswers: (task) => (task.opts.length > 0 ? {} : { answer: task.ans }),
+    problemText: (task) => task.text,
+  };
 }

@@ -8,4 +8,5 @@ export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackPar
   // Measures and time.
   LengthUnitsTrainer: () => import('./LengthUnitsTrainer').then((m) => m.LengthUnitsTrainer),
   MassUnitsTrainer: () => import('./MassUnitsTrainer').then((m) => m.MassUnitsTrainer),
+  RomanNumeralsTrainer: () => import('./RomanNumeralsTrainer').then((m) => m.RomanNumeralsTrainer),
 };
