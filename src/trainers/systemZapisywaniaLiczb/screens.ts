@@ -10,4 +10,5 @@ export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackPar
   MassUnitsTrainer: () => import('./MassUnitsTrainer').then((m) => m.MassUnitsTrainer),
   RomanNumeralsTrainer: () => import('./RomanNumeralsTrainer').then((m) => m.RomanNumeralsTrainer),
   CalendarTrainer: () => import('./CalendarTrainer').then((m) => m.CalendarTrainer),
+  ClockTrainer: () => import('./ClockTrainer').then((m) => m.ClockTrainer),
 };
