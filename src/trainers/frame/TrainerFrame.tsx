@@ -68,10 +68,25 @@ export function TrainerFrame<Id extends string, Task>({
   const Dismiss = settings.dismissKeyboardOnTapOutside ? DismissKeyboard : KeepKeyboard;
   // A card taller than the room between the top buttons and the counters scrolls; each new message
   // scrolls it to its end, where the check button and the message are.
+  // A new task shows the card from its top.
   const scroll = useRef<ScrollView>(null);
+  const shownTask = useRef(state.taskSerial);
   useEffect(() => {
-    if (state.message !== '') scroll.current?.scrollToEnd({ animated: true });
-  }, [state.message, state.attempts, state.isAnswered]);
+    if (shownTask.current !== state.taskSerial) {
+      shownTask.current = state.taskSerial;
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    } else if (state.message !== '') {
+      scroll.current?.scrollToEnd({ animated: true });
+    }
+  }, [state.taskSerial, state.message, state.attempts, state.isAnswered]);
+  const sharedCard =
+    state.finalVisible && finalCardProps
+      ? finalCard(finalCardProps)
+      : summaryCard
+        ? seriesCard(summaryCard)
+        : finalCardProps
+          ? finalCard(finalCardProps)
+          : null;
   const card = (
     <TaskCard label={cardLabel} upperCase={cardLabelUpperCase}>
       {children}
@@ -114,17 +129,13 @@ export function TrainerFrame<Id extends string, Task>({
             variant={settings.scratchpadVariant}
           />
           {settings.modalForm === 'shared' ? (
-            <SummaryModal
-              visible={state.summaryVisible || state.finalVisible}
-              animationType="fade"
-              card={
-                state.finalVisible && finalCardProps
-                  ? finalCard(finalCardProps)
-                  : summaryCard
-                    ? seriesCard(summaryCard)
-                    : finalCard(finalCardProps!)
-              }
-            />
+            sharedCard ? (
+              <SummaryModal
+                visible={state.summaryVisible || state.finalVisible}
+                animationType="fade"
+                card={sharedCard}
+              />
+            ) : null
           ) : (
             <>
               {summaryCard ? <SeriesSummaryModal visible={state.summaryVisible} {...summaryCard} /> : null}
