@@ -1,0 +1,29 @@
+/** The draws of the games' generators: a random source in [0, 1), whole numbers and shuffles. */
+import { rnd } from '../trainers/frame/numberReaders';
+
+export type RandomSource = () => number;
+
+/** A whole number from `a` to `b`, both included. */
+export const drawWhole = (a: number, b: number, random: RandomSource = Math.random): number =>
+  rnd(a, b, random);
+
+/** The items in a random order, each order equally likely; the list itself stays as it is. */
+export function shuffle<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
+  const rest = items.slice();
+  const order: T[] = [];
+  while (rest.length > 0) order.push(...rest.splice(drawWhole(0, rest.length - 1, random), 1));
+  return order;
+}
+
+/**
+ * `answer` and three other values from `near()`, all different and above 0, in random order.
+ * `near` must be able to give at least three such values.
+ */
+export function optionsAround(answer: number, near: () => number, random: RandomSource): number[] {
+  const options = [answer];
+  while (options.length < 4) {
+    const value = near();
+    if (value > 0 && !options.includes(value)) options.push(value);
+  }
+  return shuffle(options, random);
+}

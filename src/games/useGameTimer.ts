@@ -1,0 +1,58 @@
+/**
+ * The games' clocks. A game's timer runs only while its screen is focused: leaving for another tab
+ * or screen stops the wait, coming back starts it afresh, and a closed screen runs nothing.
+ */
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Calls `onFire` every `ms` while the timer is armed, the first time `ms` after arming. The beat
+ * starts afresh whenever `key` changes, the timer is armed again, or the screen regains focus; it
+ * stops while disarmed, unfocused or unmounted. Each wait is started by the call before it, so the
+ * beat never drifts by the time a render takes.
+ */
+export function useGameTimer(armed: boolean, key: unknown, ms: number, onFire: () => void): void {
+  const focused = useIsFocused();
+  const fire = useRef(onFire);
+  useEffect(() => {
+    fire.current = onFire;
+  });
+  useEffect(() => {
+    if (!armed || !focused) return undefined;
+    let timer: ReturnType<typeof setTimeout>;
+    const wait = () => {
+      timer = setTimeout(() => {
+        wait();
+        fire.current();
+      }, ms);
+    };
+    wait();
+    return () => clearTimeout(timer);
+  }, [armed, focused, key, ms]);
+}
+
+/** Calls `onBlur` each time the screen loses focus. */
+export function useOnBlur(onBlur: () => void): void {
+  const focused = useIsFocused();
+  const handler = useRef(onBlur);
+  useEffect(() => {
+    handler.current = onBlur;
+  });
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (wasFocused.current && !focused) handler.current();
+    wasFocused.current = focused;
+  }, [focused]);
+}
+
+/** Whether the screen is still mounted, for work that finishes after an await. */
+export function useAlive(): () => boolean {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
