@@ -19,31 +19,16 @@ const UNITS = { mm: 1, cm: 10, dm: 100, m: 1000, g: 1, dag: 10, kg: 1000, t: 100
 const WEEKDAYS = ['poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota', 'niedziela'];
 const MONTH_DAYS = { LUTY: 28, KWIECIEŃ: 30, CZERWIEC: 30, WRZESIEŃ: 30, LISTOPAD: 30 };
 const LETTERS = { I: 1, V: 5, X: 10, L: 50, C: 100, D: 500, M: 1000 };
-const NUMERALS = [
-  [1000, 'M'],
-  [900, 'CM'],
-  [500, 'D'],
-  [400, 'CD'],
-  [100, 'C'],
-  [90, 'XC'],
-  [50, 'L'],
-  [40, 'XL'],
-  [10, 'X'],
-  [9, 'IX'],
-  [5, 'V'],
-  [4, 'IV'],
-  [1, 'I'],
-];
-
+/** The Roman numeral of n, place by place: thousands, hundreds, tens and ones. */
 function roman(n) {
-  let rest = n;
-  return NUMERALS.reduce((out, [value, letters]) => {
-    while (rest >= value) {
-      out += letters;
-      rest -= value;
-    }
-    return out;
-  }, '');
+  const places = [
+    ['', 'M', 'MM', 'MMM'],
+    ['', 'C', 'CC', 'CCC', 'CD', 'D', 'DC', 'DCC', 'DCCC', 'CM'],
+    ['', 'X', 'XX', 'XXX', 'XL', 'L', 'LX', 'LXX', 'LXXX', 'XC'],
+    ['', 'I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX'],
+  ];
+  const digits = String(n).padStart(4, '0');
+  return places.map((place, index) => place[Number(digits[index])]).join('');
 }
 
 function fromRoman(text) {

@@ -113,7 +113,6 @@ export const CALENDAR_TRAINER = oneAnswerTrainer(
     {
       statsDocId: 'calendarTrainer_Final_v2',
       SESSION_TOTAL: 30,
-      emptyAnswerText: 'Wpisz odpowiedź!',
       secondFailureText: (result) => `Błąd! Poprawna odpowiedź: ${result}`,
     },
   ),

@@ -4,37 +4,16 @@ import {
   clockResultText,
   generateClockTask,
   handAngles,
+  HOUR_WORDS,
+  hourWordAfter,
   judgeClock,
   type ClockTask,
 } from './clock';
 import { BAD_INPUTS, seededTasks } from './testRandom';
 
-const NOMINATIVE = [
-  'pierwsza',
-  'druga',
-  'trzecia',
-  'czwarta',
-  'piąta',
-  'szósta',
-  'siódma',
-  'ósma',
-  'dziewiąta',
-  'dziesiąta',
-  'jedenasta',
-];
-const GENITIVE = [
-  'pierwszej',
-  'drugiej',
-  'trzeciej',
-  'czwartej',
-  'piątej',
-  'szóstej',
-  'siódmej',
-  'ósmej',
-  'dziewiątej',
-  'dziesiątej',
-  'jedenastej',
-];
+/** The hour words in the forms the questions use, 1 to 11 (the arithmetic below is the test's own). */
+const NOMINATIVE = HOUR_WORDS.slice(1, 12) as string[];
+const GENITIVE = NOMINATIVE.map((_, index) => hourWordAfter(index + 1));
 
 /** The reading `minutes` after (or before, negative) h:m, by the Date on a 24-hour day. */
 function shifted(h: number, m: number, minutes: number): [string, string] {

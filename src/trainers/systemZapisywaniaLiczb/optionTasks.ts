@@ -95,8 +95,9 @@ export function oneAnswerMissing(
 }
 
 /**
- * A trainer of one-answer tasks on the frame: the check button hidden while options show on an open
- * task, a typed answer emptied at a first failure and replaced by the expected one at the second.
+ * A trainer of one-answer tasks on the frame: "Wpisz odpowiedź!" for a missing answer, the check
+ * button hidden while options show on an open task, a typed answer emptied at a first failure and
+ * replaced by the expected one at the second.
  */
 export function oneAnswerTrainer(
   settings: TrainerSettingsInput<OneAnswerField, OneAnswerTask>,
@@ -106,6 +107,7 @@ export function oneAnswerTrainer(
   return {
     inputs: (task) => (task.opts.length > 0 ? OPTION_INPUTS : ['answer']),
     settings: {
+      emptyAnswerText: 'Wpisz odpowiedź!',
       ...settings,
       requiredInput: oneAnswerMissing,
       hideCheckButton: (task, settled) => task.opts.length > 0 && !settled,

@@ -35,18 +35,12 @@ export function toRoman(x: number): string {
   return out;
 }
 
-const PAIRS: readonly [string, number][] = [
-  ['CM', 900],
-  ['CD', 400],
-  ['XC', 90],
-  ['XL', 40],
-  ['IX', 9],
-  ['IV', 4],
-];
+/** The subtractive pairs, greatest first: CM, CD, XC, XL, IX, IV. */
+const PAIRS = ROMAN_TABLE.filter(({ r }) => r.length === 2);
 
 /** The hint of reading `roman`: its subtractive pairs, or the values of the letters when it has none. */
 export function readingHint(roman: string): string {
-  const found = PAIRS.filter(([pair]) => roman.includes(pair)).map(([pair, value]) => `${pair} (${value})`);
+  const found = PAIRS.filter(({ r }) => roman.includes(r)).map(({ r, v }) => `${r} (${v})`);
   return found.length > 0
     ? `Pamiętaj o parach: ${found.join(', ')}.`
     : 'Wartości: I(1), V(5), X(10), L(50), C(100), D(500), M(1000).';
@@ -106,7 +100,6 @@ export const ROMAN_NUMERALS_TRAINER = oneAnswerTrainer(
     {
       statsDocId: 'romanNumeralsTrainer_v5',
       SESSION_TOTAL: 40,
-      emptyAnswerText: 'Wpisz odpowiedź!',
       secondFailureText: (result) => `Błąd! Poprawny wynik: ${result}`,
       usedTaskKeys: { key: (task) => task.key, maxDraws: 1000 },
     },
