@@ -102,7 +102,10 @@ export async function openTrainer(page, subtopic) {
   await page.getByTestId(`subtopic-card-${subtopic}`).click();
 }
 
-/** Waits until the trainer's message line reads `text`. */
+/**
+ * Waits until the trainer's message line reads `text`, then as long as the check button ignores
+ * presses after a judgement (a pupil's next tap comes later than a script's).
+ */
 export async function messageIs(page, text) {
   await page.waitForFunction(
     (expected) =>
@@ -112,7 +115,11 @@ export async function messageIs(page, text) {
     text,
     { timeout: 10000 },
   );
+  await page.waitForTimeout(CHECK_PAUSE_MS);
 }
+
+/** A little more than the trainer frame's pause after a judgement (`CHECK_IGNORE_MS`). */
+export const CHECK_PAUSE_MS = 300;
 
 /** The trainer's "correct-count" or "wrong-count" as shown. */
 export async function shownCount(page, id) {

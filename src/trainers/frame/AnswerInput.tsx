@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { inputLook, useFrameColours } from './frameColours';
+import { inputLook, useFrameColours, withJudgementColours } from './frameColours';
 import { finalInputOf } from './session';
 import type { TrainerFrameApi } from './useTrainerFrame';
 
@@ -16,6 +16,10 @@ export interface AnswerInputProps<Id extends string, Task> {
   testID?: string;
   /** A key pressed in the input, by its key name ("ArrowRight", "Enter", ...). */
   onKeyPress?: (key: string) => void;
+  /** What the input keeps of a change (a text filter); default the text as typed. */
+  filter?: (text: string) => string;
+  /** Runs after a change the frame took, with the text kept. */
+  onChanged?: (kept: string) => void;
 }
 
 /**
@@ -32,23 +36,33 @@ export function AnswerInput<Id extends string, Task>({
   maxLength,
   testID,
   onKeyPress,
+  filter,
+  onChanged,
 }: AnswerInputProps<Id, Task>) {
-  const colours = useFrameColours();
+  const colours = withJudgementColours(useFrameColours(), frame.settings.judgementColours);
   const look = inputLook(colours, judged === undefined ? frame.state.validation[id] : judged);
-  const isFinal = finalInputOf(frame.definition) === id;
+  const isFinal = finalInputOf(frame.definition, frame.state.task) === id;
   const keys = frame.settings.submitKeys === 'nextThenCheck';
   return (
     <TextInput
       ref={frame.inputRef(id)}
       value={frame.state.answers[id]}
-      onChangeText={(text) => frame.setAnswer(id, text)}
+      onChangeText={(text) => {
+        if (!frame.canEdit(id)) return;
+        const kept = filter ? filter(text) : text;
+        frame.setAnswer(id, kept);
+        onChanged?.(kept);
+      }}
       editable={frame.canEdit(id)}
       placeholder={placeholder}
       placeholderTextColor={colours.inputPlaceholder}
       keyboardType={keyboardType}
       maxLength={maxLength}
       returnKeyType={keys ? (isFinal ? 'done' : 'next') : 'default'}
-      submitBehavior={keys && !isFinal ? 'submit' : 'blurAndSubmit'}
+      // The frame decides when a check dismisses the keyboard; the key itself never drops the focus
+      // (the web ignores `submitBehavior`, so `blurOnSubmit` says it there).
+      submitBehavior="submit"
+      blurOnSubmit={false}
       onSubmitEditing={() => frame.submitInput(id)}
       onKeyPress={onKeyPress ? (event) => onKeyPress(event.nativeEvent.key) : undefined}
       style={[styles.input, look, style]}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { FRAME_FIXED } from './frameColours';
+import { SHORT_SCREEN_HEIGHT } from './layout';
 
 /** "Sprawdź" while the task is open, then the settled label ("Dalej") in the settled colour. */
 export function CheckButton({
@@ -15,10 +16,11 @@ export function CheckButton({
   onPress: () => void;
 }) {
   const backgroundColor = settled ? settledColour : FRAME_FIXED.blue;
+  const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, { backgroundColor }]}
+      style={[styles.button, short ? styles.shortButton : null, { backgroundColor }]}
       accessibilityRole="button"
       testID="check-button"
     >
@@ -29,5 +31,6 @@ export function CheckButton({
 
 const styles = StyleSheet.create({
   button: { width: '80%', borderRadius: 12, paddingVertical: 14, alignItems: 'center', marginTop: 16 },
+  shortButton: { paddingVertical: 10, marginTop: 10 },
   title: { color: FRAME_FIXED.buttonText, fontWeight: 'bold', fontSize: 18 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FRAME_FIXED, useFrameColours } from './frameColours';
 
-/** The free hint of the current task, at the top right above the card. */
+/** The free hint of the current task, under the top buttons at the right, in the flow above the card. */
 export function HintBox({ title, text }: { title: string; text: string }) {
   const colours = useFrameColours();
   return (
@@ -15,16 +15,14 @@ export function HintBox({ title, text }: { title: string; text: string }) {
 
 const styles = StyleSheet.create({
   box: {
-    position: 'absolute',
-    top: 120,
-    right: 20,
+    alignSelf: 'flex-end',
+    marginRight: 20,
+    marginTop: 4,
     maxWidth: 260,
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: FRAME_FIXED.blue,
-    zIndex: 20,
-    elevation: 6,
   },
   title: { fontWeight: 'bold', fontSize: 16, color: FRAME_FIXED.blue, textAlign: 'center', marginBottom: 4 },
   text: { fontSize: 14, textAlign: 'center' },

@@ -15,30 +15,33 @@ export interface SummaryButton {
   testID: string;
 }
 
+/** What one summary shows on the card. */
+export interface SummaryCard {
+  testID: string;
+  title: string;
+  buttons: readonly [SummaryButton, SummaryButton];
+  body: ReactNode;
+}
+
 const ignoreBackKey = () => {};
 
 export function SummaryModal({
   visible,
   animationType,
-  testID,
-  title,
-  buttons,
-  children,
+  card,
 }: {
   visible: boolean;
   animationType: 'fade' | 'slide';
-  testID: string;
-  title: string;
-  buttons: readonly [SummaryButton, SummaryButton];
-  children: ReactNode;
+  card: SummaryCard;
 }) {
   const colours = useFrameColours();
+  const { testID, title, buttons, body } = card;
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={ignoreBackKey}>
       <View style={styles.dim}>
         <View style={[styles.card, { backgroundColor: colours.modalContent }]} testID={testID}>
           <Text style={[styles.title, { color: colours.textMain }]}>{title}</Text>
-          {children}
+          {body}
           <View style={styles.buttons}>
             {buttons.map((button) => (
               <Pressable

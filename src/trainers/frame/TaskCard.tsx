@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FRAME_FIXED, useFrameColours } from './frameColours';
+import { SHORT_SCREEN_HEIGHT } from './layout';
 
 /** The card in the middle of the screen: its label over the trainer's task and inputs. */
 export function TaskCard({
@@ -14,8 +15,12 @@ export function TaskCard({
   children: ReactNode;
 }) {
   const colours = useFrameColours();
+  const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
   return (
-    <View style={[styles.card, { backgroundColor: colours.cardOverlay }]} testID="task-card">
+    <View
+      style={[styles.card, short ? styles.shortCard : null, { backgroundColor: colours.cardOverlay }]}
+      testID="task-card"
+    >
       {label ? <Text style={styles.label}>{upperCase ? label.toUpperCase() : label}</Text> : null}
       {children}
     </View>
@@ -31,5 +36,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
+  shortCard: { paddingVertical: 12, paddingHorizontal: 14 },
   label: { fontWeight: 'bold', fontSize: 18, color: FRAME_FIXED.blue, textAlign: 'center', marginBottom: 10 },
 });

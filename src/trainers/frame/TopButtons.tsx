@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useFrameColours } from './frameColours';
+import { SHORT_SCREEN_HEIGHT } from './layout';
 
 const PENCIL = require('../../assets/pencil.png');
 const QUESTION = require('../../assets/question.png');
@@ -8,7 +9,9 @@ const QUESTION = require('../../assets/question.png');
 /** "Brudnopis" (the whole item opens the scratchpad) and "Pomoc" (its picture toggles the hint). */
 export function TopButtons({ onScratchpad, onHint }: { onScratchpad: () => void; onHint: () => void }) {
   const colours = useFrameColours();
+  const { height } = useWindowDimensions();
   const label = [styles.label, { color: colours.topBtnText }];
+  const picture = [styles.picture, height < SHORT_SCREEN_HEIGHT ? styles.smallPicture : null];
   return (
     <View style={styles.row} testID="top-buttons">
       <Pressable
@@ -17,12 +20,12 @@ export function TopButtons({ onScratchpad, onHint }: { onScratchpad: () => void;
         accessibilityRole="button"
         testID="frame-scratchpad"
       >
-        <Image source={PENCIL} style={styles.picture} />
+        <Image source={PENCIL} style={picture} />
         <Text style={label}>Brudnopis</Text>
       </Pressable>
       <View style={styles.item}>
         <Pressable onPress={onHint} accessibilityRole="button" accessibilityLabel="Pomoc" testID="frame-hint">
-          <Image source={QUESTION} style={styles.picture} />
+          <Image source={QUESTION} style={picture} />
         </Pressable>
         <Text style={label}>Pomoc</Text>
       </View>
@@ -31,8 +34,10 @@ export function TopButtons({ onScratchpad, onHint }: { onScratchpad: () => void;
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', top: 40, right: 20, flexDirection: 'row', zIndex: 10 },
+  // In the flow at the top right, above the card (never laid over it).
+  row: { flexDirection: 'row', alignSelf: 'flex-end', marginTop: 6, marginRight: 20 },
   item: { alignItems: 'center', marginLeft: 10 },
   picture: { width: 70, height: 70, resizeMode: 'contain' },
+  smallPicture: { width: 44, height: 44 },
   label: { fontWeight: 'bold', fontSize: 14 },
 });

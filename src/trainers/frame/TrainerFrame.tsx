@@ -1,17 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DismissKeyboard } from '../../app/components/DismissKeyboard';
 import { BottomCounters } from './BottomCounters';
 import { CheckButton } from './CheckButton';
 import { DrawingModal } from './DrawingModal';
-import { FinalModal } from './FinalModal';
+import { FinalModal, finalCard } from './FinalModal';
 import { FlashOverlay } from './FlashOverlay';
-import { useFrameColours } from './frameColours';
+import { useFrameColours, withJudgementColours } from './frameColours';
 import { HintBox } from './HintBox';
 import { MessageLine } from './MessageLine';
-import { SeriesSummaryModal } from './SeriesSummaryModal';
+import { SeriesSummaryModal, seriesCard } from './SeriesSummaryModal';
+import { SummaryModal } from './SummaryModal';
 import { TaskCard } from './TaskCard';
 import { TaskCounter } from './TaskCounter';
 import { TopButtons } from './TopButtons';
@@ -45,8 +46,70 @@ export function TrainerFrame<Id extends string, Task>({
   const overlay = colours.isDark ? `rgba(0, 0, 0, ${settings.overlayAlpha})` : 'transparent';
   const showChrome = !keyboardVisible;
 
+  const summaryCard =
+    settings.summaryTexts === null
+      ? null
+      : {
+          seriesCorrect: state.seriesCorrect,
+          texts: settings.summaryTexts,
+          onContinue: frame.handleContinueMilestone,
+          onLeave: frame.handleLeave,
+        };
+  const finalCardProps =
+    settings.endUi.kind === 'finalModal'
+      ? {
+          correct: state.correctCount,
+          total: settings.SESSION_TOTAL,
+          texts: settings.finalTexts,
+          onRestart: frame.handleRestart,
+          onLeave: frame.handleLeave,
+        }
+      : null;
+  const Dismiss = settings.dismissKeyboardOnTapOutside ? DismissKeyboard : KeepKeyboard;
+  // A card taller than the room between the top buttons and the counters scrolls; each new message
+  // scrolls it to its end, where the check button and the message are.
+  // A new task shows the card from its top.
+  const scroll = useRef<ScrollView>(null);
+  const shownTask = useRef(state.taskSerial);
+  useEffect(() => {
+    if (shownTask.current !== state.taskSerial) {
+      shownTask.current = state.taskSerial;
+      scroll.current?.scrollTo({ y: 0, animated: false });
+    } else if (state.message !== '') {
+      scroll.current?.scrollToEnd({ animated: true });
+    }
+  }, [state.taskSerial, state.message, state.attempts, state.isAnswered]);
+  const sharedCard =
+    state.finalVisible && finalCardProps
+      ? finalCard(finalCardProps)
+      : summaryCard
+        ? seriesCard(summaryCard)
+        : finalCardProps
+          ? finalCard(finalCardProps)
+          : null;
+  const card = (
+    <TaskCard label={cardLabel} upperCase={cardLabelUpperCase}>
+      {children}
+      {settings.hideCheckButton(state.task, state.isAnswered) ? null : (
+        <CheckButton
+          title={frame.checkLabel}
+          settled={state.isAnswered}
+          settledColour={settings.settledButtonColour}
+          onPress={frame.pressCheckButton}
+        />
+      )}
+      <TaskCounter text={frame.counterText} />
+      <MessageLine
+        message={state.message}
+        correct={frame.messageIsCorrect}
+        colours={withJudgementColours(colours, settings.judgementColours)}
+        height={settings.messageLineHeight}
+      />
+    </TaskCard>
+  );
+
   return (
-    <DismissKeyboard>
+    <Dismiss>
       <View style={styles.screen} testID="trainer-frame">
         <StatusBar style={colours.isDark ? 'light' : 'dark'} />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -65,50 +128,50 @@ export function TrainerFrame<Id extends string, Task>({
             problemText={settings.scratchpadVariant.taskLabel === null ? undefined : frame.problemText}
             variant={settings.scratchpadVariant}
           />
-          {settings.summaryTexts ? (
-            <SeriesSummaryModal
-              visible={state.summaryVisible}
-              seriesCorrect={state.seriesCorrect}
-              texts={settings.summaryTexts}
-              onContinue={frame.handleContinueMilestone}
-              onLeave={frame.handleLeave}
-            />
-          ) : null}
-          {settings.endUi.kind === 'finalModal' ? (
-            <FinalModal
-              visible={state.finalVisible}
-              correct={state.correctCount}
-              total={settings.SESSION_TOTAL}
-              texts={settings.finalTexts}
-              onRestart={frame.handleRestart}
-              onLeave={frame.handleLeave}
-            />
-          ) : null}
-          <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-            <TaskCard label={cardLabel} upperCase={cardLabelUpperCase}>
-              {children}
-              {settings.hideCheckButton(state.task) ? null : (
-                <CheckButton
-                  title={frame.checkLabel}
-                  settled={state.isAnswered}
-                  settledColour={settings.settledButtonColour}
-                  onPress={state.isAnswered ? frame.nextTask : () => frame.handleCheck()}
-                />
-              )}
-              <TaskCounter text={frame.counterText} />
-              <MessageLine message={state.message} correct={frame.messageIsCorrect} />
-            </TaskCard>
-          </ScrollView>
+          {settings.modalForm === 'shared' ? (
+            sharedCard ? (
+              <SummaryModal
+                visible={state.summaryVisible || state.finalVisible}
+                animationType="fade"
+                card={sharedCard}
+              />
+            ) : null
+          ) : (
+            <>
+              {summaryCard ? <SeriesSummaryModal visible={state.summaryVisible} {...summaryCard} /> : null}
+              {finalCardProps ? <FinalModal visible={state.finalVisible} {...finalCardProps} /> : null}
+            </>
+          )}
+          {settings.cardScrolls ? (
+            <ScrollView
+              ref={scroll}
+              style={styles.middle}
+              testID="card-area"
+              contentContainerStyle={styles.scroll}
+              keyboardShouldPersistTaps="handled"
+            >
+              {card}
+            </ScrollView>
+          ) : (
+            <View style={[styles.middle, styles.scroll]} testID="card-area">
+              {card}
+            </View>
+          )}
           {showChrome ? <BottomCounters correct={state.correctCount} wrong={state.wrongCount} /> : null}
         </KeyboardAvoidingView>
       </View>
-    </DismissKeyboard>
+    </Dismiss>
   );
+}
+
+function KeepKeyboard({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { width: '100%', height: '100%' },
-  // Room at the top for the top buttons, which lie over the scrolling area.
-  scroll: { flexGrow: 1, justifyContent: 'center', paddingTop: 130, paddingBottom: 16 },
+  // Between the top buttons and the bottom counters, both in the flow: the card never slides under them.
+  middle: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 4 },
 });

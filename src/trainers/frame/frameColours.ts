@@ -85,6 +85,21 @@ export const FRAME_FIXED = {
   buttonText: '#fff',
 } as const;
 
+/**
+ * The palette with the trainer's judgement colours: as they are, or (`fixed`) green "#28a745" and
+ * red "#dc3545" for the marks and the message in both appearances.
+ */
+export function withJudgementColours(colours: FrameColours, mode: 'palette' | 'fixed'): FrameColours {
+  if (mode === 'palette') return colours;
+  return {
+    ...colours,
+    correctBorder: FRAME_FIXED.green,
+    correctText: FRAME_FIXED.green,
+    errorBorder: FRAME_FIXED.red,
+    errorText: FRAME_FIXED.red,
+  };
+}
+
 /** The look of an input from its judgement: null neutral, true correct, false error. */
 export function inputLook(colours: FrameColours, judged: boolean | null) {
   if (judged === true)

@@ -1,9 +1,13 @@
 /**
  * One trainer screen's session: the state of `session.ts` held as a small store, and the moments at
  * which its effects run: the judgement in the next animation frame, flashes on the animation
- * facility, rewards and counters after the flash and touch handling have settled, and the
- * one-shot timers (check lock, status reset, focus). Everything a screen triggers after it has
- * closed is dropped, except the deferred writes, which still go out.
+ * facility, rewards and counters, and the one-shot timers (check lock, status reset, focus, the
+ * check button's pause after a judgement). Everything a screen triggers after it has closed is
+ * dropped.
+ *
+ * Rewards and counters are started inside the check, before its flash. Queued behind the flash,
+ * they were lost whenever the app was closed or reloaded within it; nothing of them shows on the
+ * trainer screen, so the pupil still sees the flash first.
  */
 import { Animated, Keyboard, type TextInput } from 'react-native';
 
@@ -15,7 +19,9 @@ import {
   editAnswer,
   emptySession,
   finalInputOf,
+  focusTarget,
   gateStep,
+  inputsOf,
   releaseCheckLock,
   restartSession,
   settleCheck,
@@ -25,15 +31,14 @@ import {
   type TrainerDefinition,
 } from './session';
 import {
+  CHECK_IGNORE_MS,
   isAnswerMissing,
   resolveSettings,
   SOLVED_FLASH_MS,
   type Answers,
   type FlashTiming,
   type TrainerSettings,
-  type WriteMoment,
 } from './settings';
-import { createSettleQueue } from './settleQueue';
 
 export interface FrameController<Id extends string, Task> {
   readonly definition: TrainerDefinition<Id, Task>;
@@ -60,7 +65,12 @@ export interface FrameController<Id extends string, Task> {
   toggleScratchpad(): void;
   setAnswer(id: Id, text: string): void;
   canEdit(id: Id): boolean;
-  /** The "next" or "done" key of an input. */
+  /**
+   * The check button: "Sprawdź" checks, "Dalej" runs `nextTask`. For a moment after each judgement
+   * its presses are ignored (the second tap of a double tap).
+   */
+  pressCheckButton(): void;
+  /** The "next" or "done" key of an input; on a settled task the final input's key acts as "Dalej". */
   submitInput(id: Id): void;
   inputRef(id: Id): (input: TextInput | null) => void;
   /** Focuses an input; skipped when the input is not on screen. */
@@ -72,9 +82,7 @@ export function createFrameController<Id extends string, Task>(
 ): FrameController<Id, Task> {
   const settings = resolveSettings(definition.settings);
   const { inputs } = definition;
-  const finalInput = finalInputOf(definition);
   const flash = new Animated.Value(0);
-  const settle = createSettleQueue();
   const listeners = new Set<() => void>();
   const inputsOnScreen = new Map<Id, TextInput>();
   const refCallbacks = new Map<Id, (input: TextInput | null) => void>();
@@ -85,6 +93,12 @@ export function createFrameController<Id extends string, Task>(
   let statusResetTimer: ReturnType<typeof setTimeout> | null = null;
   let checkLockTimer: ReturnType<typeof setTimeout> | null = null;
   let focusTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set for `CHECK_IGNORE_MS` after each judgement. */
+  let ignoringChecks = false;
+  let ignoreTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const taskInputs = () => inputsOf(definition, state.task);
+  const finalInput = () => finalInputOf(definition, state.task);
 
   const first = drawTask(definition.generateTask, settings.usedTaskKeys, []);
   let state = startTask(emptySession(inputs, first.drawn), inputs, settings, first.drawn, first.usedTaskKeys);
@@ -111,10 +125,7 @@ export function createFrameController<Id extends string, Task>(
 
   // ------------------------------------------------------------ flashes and writes
 
-  const animate = (animation: Animated.CompositeAnimation) => {
-    const ended = settle.animationStarted();
-    animation.start(() => ended());
-  };
+  const animate = (animation: Animated.CompositeAnimation) => animation.start();
   const to = (toValue: number, duration: number) =>
     Animated.timing(flash, { toValue, duration, useNativeDriver: false });
   const flashRed = (timing: FlashTiming) =>
@@ -124,17 +135,16 @@ export function createFrameController<Id extends string, Task>(
         : Animated.sequence([to(-1, timing.toRedMs), to(0, timing.backMs)]),
     );
 
-  const write = (moment: WriteMoment, run: () => void) => {
-    if (moment === 'deferred') settle.defer(run);
-    else run();
-  };
-
   const focusInput = (id: Id) => {
     inputsOnScreen.get(id)?.focus();
   };
 
+  const isWrite = (effect: FrameEffect<Id>) => effect.kind === 'reward' || effect.kind === 'stat';
+
   const runEffects = (effects: FrameEffect<Id>[]) => {
-    for (const effect of effects) {
+    // The writes first, in their order, then everything seen on screen.
+    const ordered = [...effects.filter(isWrite), ...effects.filter((effect) => !isWrite(effect))];
+    for (const effect of ordered) {
       switch (effect.kind) {
         case 'flashGreen':
           animate(to(1, SOLVED_FLASH_MS));
@@ -143,16 +153,11 @@ export function createFrameController<Id extends string, Task>(
           flashRed(effect.timing);
           break;
         case 'reward':
-          write(
-            settings.writeTiming.reward,
-            () => void awardXpAndCoins(settings.rewardXp, settings.rewardCoins),
-          );
+          void awardXpAndCoins(settings.rewardXp, settings.rewardCoins);
           break;
-        case 'stat': {
-          const { field } = effect;
-          write(settings.writeTiming[field], () => void incrementExerciseStat(settings.statsDocId, field));
+        case 'stat':
+          void incrementExerciseStat(settings.statsDocId, effect.field);
           break;
-        }
         case 'checkLock':
           checkLockTimer = later(effect.ms, () => {
             checkLockTimer = null;
@@ -177,7 +182,8 @@ export function createFrameController<Id extends string, Task>(
   const scheduleFirstFocus = () => {
     cancel(focusTimer);
     const rule = settings.focusAfterNewTask;
-    focusTimer = rule ? later(rule.delayMs, () => focusInput(rule.input)) : null;
+    const target = rule ? focusTarget(rule.input, state.task) : null;
+    focusTimer = rule && target !== null ? later(rule.delayMs, () => focusInput(target)) : null;
   };
 
   const beginTask = (base: FrameState<Id, Task>) => {
@@ -217,10 +223,19 @@ export function createFrameController<Id extends string, Task>(
   const judge = (answers: Answers<Id>) => {
     cancel(statusResetTimer);
     statusResetTimer = null;
-    const judgement = definition.judge(answers, state.task);
+    const judgement = definition.judge(answers, state.task, {
+      validation: state.validation,
+      attempts: state.attempts,
+    });
     const outcome = settleCheck(state, definition, settings, answers, judgement);
     commit(outcome.state);
     runEffects(outcome.effects);
+    cancel(ignoreTimer);
+    ignoringChecks = true;
+    ignoreTimer = later(CHECK_IGNORE_MS, () => {
+      ignoringChecks = false;
+      ignoreTimer = null;
+    });
     if (settings.keyboardOnCheck === 'whenSettled' && outcome.state.isAnswered) Keyboard.dismiss();
   };
 
@@ -232,14 +247,17 @@ export function createFrameController<Id extends string, Task>(
   };
 
   const handleCheck = (chosen?: Partial<Answers<Id>>) => {
-    if (pendingFrame !== null) return;
+    if (pendingFrame !== null || ignoringChecks) return;
     if (state.isAnswered || state.checkLocked || state.summaryVisible || state.finalVisible) return;
     if (chosen) commit({ ...state, answers: { ...state.answers, ...chosen } });
     const answers = state.answers;
     const task = state.task;
     if (settings.keyboardOnCheck === 'always') Keyboard.dismiss();
-    const missing = () => isAnswerMissing(settings.requiredInput, answers, task, finalInput);
-    const refuse = () => commit({ ...state, message: settings.emptyAnswerText });
+    const missing = () =>
+      isAnswerMissing(settings.requiredInput, answers, task, finalInputOf(definition, task));
+    const refuse = () => {
+      if (settings.emptyAnswerText !== null) commit({ ...state, message: settings.emptyAnswerText });
+    };
     const accept = () => {
       if (settings.keyboardOnCheck === 'whenAnswered') Keyboard.dismiss();
     };
@@ -258,13 +276,25 @@ export function createFrameController<Id extends string, Task>(
     else judge(answers);
   };
 
+  const nextTask = () => {
+    if (!state.isAnswered || state.summaryVisible || state.finalVisible) return;
+    proceed(state, false);
+  };
+
+  const pressCheckButton = () => {
+    if (ignoringChecks) return;
+    if (state.isAnswered) nextTask();
+    else handleCheck();
+  };
+
   const submitInput = (id: Id) => {
     if (settings.submitKeys === 'none') return;
-    if (id === finalInput) {
-      handleCheck();
+    if (id === finalInput()) {
+      pressCheckButton();
       return;
     }
-    const next = inputs[inputs.indexOf(id) + 1];
+    const order = taskInputs();
+    const next = order[order.indexOf(id) + 1];
     if (next !== undefined) focusInput(next);
   };
 
@@ -288,15 +318,13 @@ export function createFrameController<Id extends string, Task>(
         pendingFrame = null;
         timers.forEach((id) => clearTimeout(id));
         timers.clear();
-        statusResetTimer = checkLockTimer = focusTimer = null;
-        settle.flush();
+        statusResetTimer = checkLockTimer = focusTimer = ignoreTimer = null;
+        ignoringChecks = false;
       };
     },
-    nextTask() {
-      if (!state.isAnswered || state.summaryVisible || state.finalVisible) return;
-      proceed(state, false);
-    },
+    nextTask,
     handleCheck,
+    pressCheckButton,
     handleContinueMilestone() {
       if (!state.summaryVisible) return;
       proceed({ ...state, summaryVisible: false, seriesCorrect: 0 }, true);

@@ -1,4 +1,14 @@
-import { lastDigit, matchesNumber, readDecimal, readLeadingWhole, rnd } from './numberReaders';
+import {
+  lastDigit,
+  matchesNumber,
+  readDecimal,
+  readExactDecimal,
+  readGroupedWhole,
+  readLeadingDecimal,
+  readLeadingWhole,
+  readPlainWhole,
+  rnd,
+} from './numberReaders';
 
 describe('readDecimal', () => {
   test.each([
@@ -90,5 +100,71 @@ describe('rnd', () => {
     expect(new Set(seen.values())).toEqual(new Set([100]));
     expect(rnd(5, 5, () => 0.999999)).toBe(5);
     expect(rnd(-3, 3, () => 0)).toBe(-3);
+  });
+});
+
+describe('exact reading: digits no double holds are not the number next to them', () => {
+  test.each([
+    ['12.0000000000000001', 12, false],
+    ['12.0', 12, true],
+    ['012.50', 12.5, true],
+    ['0.1', 0.1, true],
+    ['0.0000001', 1e-7, true],
+    ['9007199254740993', 9007199254740992, false],
+    ['-0', 0, true],
+    ['   ', 0, true],
+  ])('%j against %p: %p', (text, expected, right) => {
+    expect(matchesNumber(text, expected)).toBe(right);
+  });
+
+  test('within a tolerance the read value is compared as before', () => {
+    expect(matchesNumber('12.0000000000000001', 12, { tolerance: 0.01 })).toBe(true);
+    expect(readExactDecimal('12.0000000000000001')).toBeNull();
+    expect(readExactDecimal('3,25', { decimalComma: true })).toBe(3.25);
+  });
+});
+
+describe('the readers of the later trainers', () => {
+  test.each([
+    ['3,5', 3.5],
+    [' 3,50 zł', 3.5],
+    ['3.5', 3.5],
+    ['4', 4],
+    ['-2,5', -2.5],
+    ['3,', 3],
+    [',5', null],
+    ['', null],
+    ['zł 3', null],
+  ])('readLeadingDecimal %j reads %p', (text, value) => {
+    expect(readLeadingDecimal(text)).toBe(value);
+  });
+
+  test.each([
+    ['9', 9],
+    [' 12 ', 12],
+    ['0', 0],
+    ['09', null],
+    ['00', null],
+    ['+9', null],
+    ['9.0', null],
+    ['1 500', null],
+    ['', null],
+  ])('readPlainWhole %j reads %p', (text, value) => {
+    expect(readPlainWhole(text)).toBe(value);
+  });
+
+  test.each([
+    ['1 500', 1500],
+    ['1500', 1500],
+    ['12 000 000', 12000000],
+    ['1\u00a0500', 1500],
+    [' 999 ', 999],
+    ['15 00', null],
+    ['1  500', null],
+    ['1 5000', null],
+    ['-1 500', null],
+    ['1,500', null],
+  ])('readGroupedWhole %j reads %p', (text, value) => {
+    expect(readGroupedWhole(text)).toBe(value);
   });
 });

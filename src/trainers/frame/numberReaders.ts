@@ -27,17 +27,84 @@ export function readDecimal(text: string, options: DecimalReadOptions = {}): num
   return Number(trimmed);
 }
 
+/**
+ * Whether the number read from `digits` (a text of the `DECIMAL` form) is exactly what it says: a
+ * text with more digits than a double holds ("12.0000000000000001") reads as a nearby number and
+ * must not pass for it.
+ */
+function readsExactly(digits: string, value: number): boolean {
+  const unsigned = digits.replace(/^[+-]/, '');
+  const [whole, fraction = ''] = unsigned.split('.');
+  const places = fraction.replace(/0+$/, '');
+  if (places === '') {
+    return Number.isInteger(value) && BigInt(whole) === BigInt(Math.abs(value));
+  }
+  if (places.length > 100 || Math.abs(value) >= 1e21) return false;
+  return Math.abs(value).toFixed(places.length) === `${BigInt(whole).toString()}.${places}`;
+}
+
+/**
+ * As `readDecimal`, but a text whose digits no double holds exactly gives null: the reading of a
+ * judged number that must equal its expected value digit for digit.
+ */
+export function readExactDecimal(text: string, options: DecimalReadOptions = {}): number | null {
+  const value = readDecimal(text, options);
+  if (value === null) return null;
+  const source = (options.decimalComma ? text.replace(',', '.') : text).trim();
+  if (source === '') return value;
+  return readsExactly(source, value) ? value : null;
+}
+
 export interface MatchOptions extends DecimalReadOptions {
   /** Right when the read number differs from the expected one by less than this; exact without. */
   tolerance?: number;
 }
 
-/** Whether the typed text reads (by `readDecimal`) as the expected number. */
+/**
+ * Whether the typed text reads (by `readDecimal`) as the expected number: within the tolerance, or
+ * without one exactly, digit for digit (`readExactDecimal`).
+ */
 export function matchesNumber(text: string, expected: number, options: MatchOptions = {}): boolean {
-  const value = readDecimal(text, options);
-  if (value === null) return false;
-  if (options.tolerance !== undefined) return Math.abs(value - expected) < options.tolerance;
-  return value === expected;
+  if (options.tolerance !== undefined) {
+    const value = readDecimal(text, options);
+    return value !== null && Math.abs(value - expected) < options.tolerance;
+  }
+  return readExactDecimal(text, options) === expected;
+}
+
+const LEADING_DECIMAL = /^[+-]?\d+(\.\d+)?/;
+
+/**
+ * The decimal number a text begins with, after its first comma became a decimal point and outer
+ * blanks were removed: "3,50 zł" reads 3.5, "3." reads 3; whatever follows the number is ignored.
+ * A text that does not begin with a number (also an empty one) gives null.
+ */
+export function readLeadingDecimal(text: string): number | null {
+  const match = LEADING_DECIMAL.exec(text.replace(',', '.').trim());
+  return match ? Number(match[0]) : null;
+}
+
+/**
+ * A whole number written as a pupil writes one: digits only, without a sign, and without a leading
+ * zero ("09" is refused, "0" is not); outer blanks are allowed. Anything else gives null.
+ */
+export function readPlainWhole(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^(0|[1-9]\d*)$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/**
+ * A whole number that may be written in groups of three digits split by single blanks ("1 500",
+ * "12 000 000", also with non-breaking spaces) or without them ("1500"). Outer blanks are allowed;
+ * a group of another length, a sign or any other character gives null.
+ */
+export function readGroupedWhole(text: string): number | null {
+  const trimmed = text.trim().replace(/\u00a0|\u202f/g, ' ');
+  if (!/^(\d+|\d{1,3}( \d{3})+)$/.test(trimmed)) return null;
+  const value = Number(trimmed.replace(/ /g, ''));
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
@@ -51,6 +118,7 @@ export function readLeadingWhole(text: string): number | null {
   const match = LEADING_WHOLE.exec(text);
   if (!match) return null;
   const value = Number(match[1]);
+  if (!Number.isSafeInteger(value)) return null;
   return Object.is(value, -0) ? 0 : value;
 }
 

@@ -28,17 +28,26 @@ export interface Judgement<Id extends string> {
   solved?: boolean;
 }
 
+/** What the judgement sees of the task before this check: the marks the last check left, and the try. */
+export interface PreviousMarks<Id extends string> {
+  validation: Validation<Id>;
+  attempts: 0 | 1;
+}
+
 /** What a trainer brings to the frame: its inputs, settings, generator and judgement. */
 export interface TrainerDefinition<Id extends string, Task> {
-  /** Answer inputs in keyboard order. */
-  inputs: readonly Id[];
+  /**
+   * Answer inputs in keyboard order; or, where they follow the task (a digit row as long as the
+   * result), a choice by task. Every new task starts with these inputs empty and unjudged.
+   */
+  inputs: readonly Id[] | ((task: Task) => readonly Id[]);
   /** The final-result input (required by the model's `requiredInput`; its "done" key checks); default the last input. */
-  finalInput?: Id;
+  finalInput?: Id | ((task: Task) => Id);
   settings: TrainerSettingsInput<Id, Task>;
   /** Draws the next task (model `generateNewTask`). */
   generateTask: () => GeneratedTask<Task>;
-  /** Judges the inputs as typed at the press. */
-  judge: (answers: Answers<Id>, task: Task) => Judgement<Id>;
+  /** Judges the inputs as typed at the press; `previous` holds the marks and try before this check. */
+  judge: (answers: Answers<Id>, task: Task, previous: PreviousMarks<Id>) => Judgement<Id>;
   /** The right result as written in the second-failure message. */
   resultText: (task: Task) => string;
   /** The expected text of each input, for `secondFailureFields` 'fillExpected'. */
@@ -80,8 +89,34 @@ export type FrameEffect<Id extends string> =
   | { kind: 'statusReset'; ms: number }
   | { kind: 'focus'; input: Id; delayMs: number };
 
-export function finalInputOf<Id extends string, Task>(definition: TrainerDefinition<Id, Task>): Id {
-  return definition.finalInput ?? definition.inputs[definition.inputs.length - 1];
+export type InputList<Id extends string, Task> = TrainerDefinition<Id, Task>['inputs'];
+
+/** The inputs of a task, in keyboard order. */
+export function inputsFor<Id extends string, Task>(inputs: InputList<Id, Task>, task: Task): readonly Id[] {
+  return typeof inputs === 'function' ? inputs(task) : inputs;
+}
+
+export function inputsOf<Id extends string, Task>(
+  definition: Pick<TrainerDefinition<Id, Task>, 'inputs'>,
+  task: Task,
+): readonly Id[] {
+  return inputsFor(definition.inputs, task);
+}
+
+export function finalInputOf<Id extends string, Task>(
+  definition: Pick<TrainerDefinition<Id, Task>, 'inputs' | 'finalInput'>,
+  task: Task,
+): Id {
+  const { finalInput } = definition;
+  if (typeof finalInput === 'function') return finalInput(task);
+  if (finalInput !== undefined) return finalInput;
+  const inputs = inputsOf(definition, task);
+  return inputs[inputs.length - 1];
+}
+
+/** The input a focus rule names for this task. */
+export function focusTarget<Id extends string, Task>(input: Id | ((task: Task) => Id), task: Task): Id {
+  return typeof input === 'function' ? input(task) : input;
 }
 
 function allInputs<Id extends string, V>(inputs: readonly Id[], value: V): Record<Id, V> {
@@ -112,11 +147,12 @@ export function drawTask<Task>(
 /** The common reset of a new task, with `taskCount` + 1. */
 export function startTask<Id extends string, Task>(
   state: FrameState<Id, Task>,
-  inputs: readonly Id[],
+  inputList: InputList<Id, Task>,
   settings: TrainerSettings<Id, Task>,
   drawn: GeneratedTask<Task>,
   usedTaskKeys: readonly string[],
 ): FrameState<Id, Task> {
+  const inputs = inputsFor(inputList, drawn.task);
   return {
     ...state,
     task: drawn.task,
@@ -137,9 +173,10 @@ export function startTask<Id extends string, Task>(
 
 /** A session before its first task: every counter 0, nothing shown. */
 export function emptySession<Id extends string, Task>(
-  inputs: readonly Id[],
+  inputList: InputList<Id, Task>,
   first: GeneratedTask<Task>,
 ): FrameState<Id, Task> {
+  const inputs = inputsFor(inputList, first.task);
   return {
     task: first.task,
     hintText: first.hintText,
@@ -253,14 +290,19 @@ export function settleCheck<Id extends string, Task>(
   answers: Answers<Id>,
   judgement: Judgement<Id>,
 ): { state: FrameState<Id, Task>; effects: FrameEffect<Id>[] } {
-  const validation = { ...allInputs(definition.inputs, null), ...judgement.validation } as Validation<Id>;
+  const validation = {
+    ...allInputs(inputsOf(definition, state.task), null),
+    ...judgement.validation,
+  } as Validation<Id>;
   const entries = Object.values(validation) as (boolean | null)[];
   const solved = judgement.solved ?? (!entries.includes(false) && entries.includes(true));
   const effects: FrameEffect<Id>[] = [];
   const judged = { ...state, answers, validation };
 
   if (solved) {
-    effects.push({ kind: 'flashGreen' }, { kind: 'reward' }, { kind: 'stat', field: 'totalCorrect' });
+    const writes: FrameEffect<Id>[] = [{ kind: 'reward' }, { kind: 'stat', field: 'totalCorrect' }];
+    if (settings.writeTiming.order === 'totalCorrectFirst') writes.reverse();
+    effects.push({ kind: 'flashGreen' }, ...writes);
     return {
       state: {
         ...judged,
@@ -288,7 +330,7 @@ export function settleCheck<Id extends string, Task>(
     if (settings.focusAfterFirstFailure) {
       effects.push({
         kind: 'focus',
-        input: settings.focusAfterFirstFailure.input,
+        input: focusTarget(settings.focusAfterFirstFailure.input, state.task),
         delayMs: settings.focusAfterFirstFailure.delayMs,
       });
     }

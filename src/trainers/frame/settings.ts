@@ -11,6 +11,12 @@ import { isBlank } from './numberReaders';
 export const SERIES_LENGTH = 10;
 /** The green flash of a solved task: to full green over this time, then kept until the next task. */
 export const SOLVED_FLASH_MS = 500;
+/**
+ * After every judgement the check button ignores presses for this long, too short for a pupil to
+ * notice: the second tap of a double tap would otherwise press "Dalej" (or judge an emptied field)
+ * before the message of the first one was seen.
+ */
+export const CHECK_IGNORE_MS = 250;
 
 export type Answers<Id extends string> = Record<Id, string>;
 /** Per input: null not judged, true right, false wrong. */
@@ -23,10 +29,16 @@ export interface FlashTiming {
   backMs: number | null;
 }
 
+/**
+ * When a trainer's rules send a write. Both are started inside the check, before its flash runs:
+ * a write held back until the flash had ended was lost whenever the app closed within it, and
+ * nothing of a write shows on the trainer screen, so the pupil still sees the flash first. The
+ * two values stay apart to record each trainer's rule.
+ */
 export type WriteMoment =
-  /** Queued until running animations (the flash) and touch handling have settled. */
+  /** After running animations (the flash) and touch handling, by the rules. */
   | 'deferred'
-  /** Sent inside the check. */
+  /** Inside the check. */
   | 'immediate';
 
 /** Which inputs a step applies to, from the judgement of the check. */
@@ -35,14 +47,12 @@ export type FieldSelection<Id extends string> =
 
 /**
  * When an answer counts as missing, so the check only shows `emptyAnswerText` and uses no try:
- * the named inputs ('final' = the trainer's final-result input) must not be blank, or, with
- * `blanksCount`, must not be the empty text (a text of blanks is then judged). 'none': every check
- * is judged. A function decides itself (true = missing).
+ * the named inputs ('final' = the trainer's final-result input) must not be blank (empty or only
+ * blanks: a text of blanks is never an answer). 'none': every check is judged. A function decides
+ * itself (true = missing).
  */
 export type RequiredInput<Id extends string, Task> =
-  | { inputs: 'final' | readonly Id[]; blanksCount?: boolean }
-  | 'none'
-  | ((answers: Answers<Id>, task: Task) => boolean);
+  { inputs: 'final' | readonly Id[] } | 'none' | ((answers: Answers<Id>, task: Task) => boolean);
 
 export interface SummaryTexts {
   title: string;
@@ -53,6 +63,8 @@ export interface SummaryTexts {
   continueLabel: string;
   /** The second button: hide and leave. */
   leaveLabel: string;
+  /** How the summary comes in (standard: it slides in). */
+  animation?: 'slide' | 'fade';
 }
 
 export type FinalScore =
@@ -63,11 +75,13 @@ export type FinalScore =
 
 export interface FinalTexts {
   title: string;
-  /** T = `SESSION_TOTAL`. */
-  line: (total: number) => string;
+  /** T = `SESSION_TOTAL`; null: no text line. */
+  line: (total: number) => string | null;
   score: FinalScore;
   restartLabel: string;
   leaveLabel: string;
+  /** The second button's colour (standard red "#dc3545"; "Menu" is blue "#007AFF"). */
+  leaveColour?: string;
 }
 
 export interface ScratchpadVariant {
@@ -84,10 +98,14 @@ export interface ScratchpadVariant {
   strokeStartsOnMove: boolean;
 }
 
-export interface FocusRule<Id extends string> {
-  input: Id;
+export interface FocusRule<Id extends string, Task = unknown> {
+  /** The input, or a choice by task (digit rows whose length and writing order follow the task). */
+  input: Id | ((task: Task) => Id);
   delayMs: number;
 }
+
+/** Colours of the judgement: the appearance's palette, or green "#28a745" / red "#dc3545" in both. */
+export type JudgementColours = 'palette' | 'fixed';
 
 export interface TrainerSettings<Id extends string, Task> {
   SESSION_TOTAL: number;
@@ -95,8 +113,14 @@ export interface TrainerSettings<Id extends string, Task> {
   statsDocId: TrainerStatId;
   rewardXp: number;
   rewardCoins: number;
-  /** When the reward and the two counter writes run; deferred ones keep this order: reward, then the counter. */
-  writeTiming: { reward: WriteMoment; totalCorrect: WriteMoment; totalWrong: WriteMoment };
+  /** When the reward and the two counter writes run (see `WriteMoment`), and which of a solve's goes first. */
+  writeTiming: {
+    reward: WriteMoment;
+    totalCorrect: WriteMoment;
+    totalWrong: WriteMoment;
+    /** Which of a solve's two writes is started first (standard: the reward). */
+    order?: 'rewardFirst' | 'totalCorrectFirst';
+  };
   /**
    * When `wrongCount` and `totalWrong` rise. Every trainer writes its failed tasks: a trainer that
    * counted only its solved ones would show 100 % in the statistics however it went.
@@ -106,7 +130,8 @@ export interface TrainerSettings<Id extends string, Task> {
     totalWrong: 'secondFailure' | 'everyFailure';
   };
   requiredInput: RequiredInput<Id, Task>;
-  emptyAnswerText: string;
+  /** The message of a missing answer; null: a missing answer is ignored silently. */
+  emptyAnswerText: string | null;
   /**
    * When a check dismisses the software keyboard: at every press, only for an answer that is not
    * missing, only after a judgement that settles the task (a solve or a second failure), or never.
@@ -143,13 +168,18 @@ export interface TrainerSettings<Id extends string, Task> {
   statusReset: { afterFirstFailureMs: number | null; onEdit: boolean };
   checkLabels: { open: string; settled: string };
   settledButtonColour: string;
-  /** Hides `CheckButton` (trainers that check by tapping an option). */
-  hideCheckButton: (task: Task) => boolean;
+  /**
+   * Hides `CheckButton` (trainers that check by tapping an option). `settled`: the task is settled,
+   * where the button must come back as "Dalej" or the run cannot go on.
+   */
+  hideCheckButton: (task: Task, settled: boolean) => boolean;
+  /** The colours of marked inputs and of `MessageLine`. */
+  judgementColours: JudgementColours;
   counterFormat: (taskCount: number, total: number) => string;
   /** Whether `MessageLine` takes the correct colour; `solved` = the task on screen is solved. */
   messageColourRule: (message: string, solved: boolean) => boolean;
-  focusAfterNewTask: FocusRule<Id> | null;
-  focusAfterFirstFailure: FocusRule<Id> | null;
+  focusAfterNewTask: FocusRule<Id, Task> | null;
+  focusAfterFirstFailure: FocusRule<Id, Task> | null;
   /** Keyboard keys: "next" moves to the following input and "done" of the final input checks; or none. */
   submitKeys: 'nextThenCheck' | 'none';
   /** Repeat avoidance: draw again while the key was given in this run, at most `maxDraws` draws in all. */
@@ -160,12 +190,23 @@ export interface TrainerSettings<Id extends string, Task> {
   /** null: no series summary. */
   summaryTexts: SummaryTexts | null;
   finalTexts: FinalTexts;
+  /**
+   * 'separate': the series summary and the final summary are two modals; 'shared': one fading modal
+   * shows the final summary's texts while the run has ended, else the series summary's.
+   */
+  modalForm: 'separate' | 'shared';
   /** null: no hint box. */
   hintTitle: string | null;
   hideHintOnNewTask: boolean;
   clearMessageOnNewTask: boolean;
   /** Keyboard listeners hide `TopButtons`, `HintBox` and `BottomCounters` while the keyboard shows. */
   keyboardListeners: boolean;
+  /** A tap outside the inputs dismisses the keyboard (off where the trainer's cells need every tap). */
+  dismissKeyboardOnTapOutside: boolean;
+  /** The card scrolls when taller than the screen; false: it is laid out to fit and never scrolls. */
+  cardScrolls: boolean;
+  /** `MessageLine` keeps this height also while empty, so the card does not jump; null: it takes its text's height. */
+  messageLineHeight: number | null;
   flashAlpha: number;
   overlayAlpha: number;
   scratchpadVariant: ScratchpadVariant;
@@ -237,6 +278,7 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
   checkLabels: { open: 'Sprawdź', settled: 'Dalej' },
   settledButtonColour: '#007AFF',
   hideCheckButton: () => false,
+  judgementColours: 'palette',
   counterFormat: (n, total) => `Zadanie: ${Math.min(n, total)} / ${total}`,
   messageColourRule: (message) => message.includes('Świetnie'),
   focusAfterNewTask: null,
@@ -247,10 +289,14 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
   endUi: { kind: 'finalModal' },
   summaryTexts: MODEL_SUMMARY_TEXTS,
   finalTexts: MODEL_FINAL_TEXTS,
+  modalForm: 'separate',
   hintTitle: 'Podpowiedź:',
   hideHintOnNewTask: true,
   clearMessageOnNewTask: true,
   keyboardListeners: true,
+  dismissKeyboardOnTapOutside: true,
+  cardScrolls: true,
+  messageLineHeight: null,
   flashAlpha: 0.2,
   overlayAlpha: 0.7,
   scratchpadVariant: STANDARD_SCRATCHPAD,
@@ -273,5 +319,5 @@ export function isAnswerMissing<Id extends string, Task>(
   if (rule === 'none') return false;
   if (typeof rule === 'function') return rule(answers, task);
   const ids = rule.inputs === 'final' ? [finalInput] : rule.inputs;
-  return ids.some((id) => (rule.blanksCount ? answers[id] === '' : isBlank(answers[id] ?? '')));
+  return ids.some((id) => isBlank(answers[id] ?? ''));
 }

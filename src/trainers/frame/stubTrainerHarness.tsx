@@ -6,13 +6,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getBackend } from '../../backend';
 import { AnswerInput } from './AnswerInput';
 import { matchesNumber } from './numberReaders';
 import type { TrainerDefinition } from './session';
-import type { TrainerSettingsInput } from './settings';
+import { CHECK_IGNORE_MS, type TrainerSettingsInput } from './settings';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 
@@ -80,11 +81,16 @@ export async function openTrainer() {
 export async function renderTrainer(settings: StubSettings = {}) {
   drawn = 0;
   definition = stubDefinition(settings);
+  await renderTrainerScreen(StubTrainer);
+}
+
+/** Renders the stack with `Screen` as the trainer and opens it (a stub trainer of a test's own). */
+export async function renderTrainerScreen(Screen: ComponentType) {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Stub" component={StubTrainer} />
+        <Stack.Screen name="Stub" component={Screen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -104,11 +110,14 @@ export const input = () => screen.getByTestId('input-final');
 /** Lets time pass (fake timers): animation frames, flashes, deferred writes and database promises. */
 export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Types the answer, presses "Sprawdź" and lets the next animation frame run. */
+/**
+ * Types the answer, presses "Sprawdź", lets the next animation frame run and waits out the check
+ * button's pause after a judgement, as a pupil's next tap would.
+ */
 export async function check(answer: string) {
   fireEvent.changeText(input(), answer);
   fireEvent.press(screen.getByTestId('check-button'));
-  await wait(20);
+  await wait(20 + CHECK_IGNORE_MS);
 }
 export const solve = () => check(rightAnswer());
 export async function failTwice() {

@@ -74,7 +74,7 @@ describe('one task', () => {
     expect((await readUser(uid))?.xp).toBe(0);
   });
 
-  test('solved at the second try: one reward and one solved count, sent after the green flash', async () => {
+  test('solved at the second try: one reward and one solved count, stored while the green flash still runs', async () => {
     const uid = await signInPupil();
     await renderTrainer();
     await check('0');
@@ -83,11 +83,11 @@ describe('one task', () => {
     expect(messageColour()).toBe(frameColoursFor(false).correctText);
     expect(counts()).toEqual([1, 0]);
 
-    await wait(300);
-    expect((await readUser(uid))?.xp).toBe(0);
-    await wait(1000);
+    // Less than the 500 ms of the flash has passed: an app closed now has lost nothing.
     expect(await readUser(uid)).toMatchObject({ xp: 5, coins: 1, xpToday: 5 });
     expect(await statsDoc(uid)).toEqual({ totalCorrect: 1 });
+    await wait(1000);
+    expect(await readUser(uid)).toMatchObject({ xp: 5, coins: 1, xpToday: 5 });
   });
 
   test.each([
@@ -160,7 +160,7 @@ describe('a whole session', () => {
     expect(counter()).toBe('Zadanie: 1 / 20');
     expect(counts()).toEqual([0, 0]);
 
-    // A solved task's deferred reward still reaches the account when the pupil leaves at once.
+    // A solved task's reward still reaches the account when the pupil leaves at once.
     await solve();
     act(() => navigation.goBack());
     await wait(2000);

@@ -63,6 +63,7 @@ export function useTrainerFrame<Id extends string, Task>(
     keyboardVisible,
     nextTask: controller.nextTask,
     handleCheck: controller.handleCheck,
+    pressCheckButton: controller.pressCheckButton,
     handleContinueMilestone: controller.handleContinueMilestone,
     handleRestart: controller.handleRestart,
     handleLeave,

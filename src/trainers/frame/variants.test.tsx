@@ -136,12 +136,12 @@ test('fraction frame: "Następne", the hint kept at a solve, the red status fadi
   expect(counter()).toBe('Zadanie: 1 / 20');
 });
 
-test('counting every failed check, with the blank test in the next frame and a text of blanks judged', async () => {
+test('counting every failed check, with the blank test in the next frame and a text of blanks refused', async () => {
   const uid = await signInPupil();
   await renderTrainer({
     SESSION_TOTAL: 30,
     wrongRule: { wrongCount: 'everyFailure', totalWrong: 'everyFailure' },
-    requiredInput: { inputs: 'final', blanksCount: true },
+    requiredInput: { inputs: 'final' },
     judgeNextFrame: 'wholeCheck',
     emptyAnswerText: 'Wpisz odpowiedź!',
   });
@@ -151,7 +151,11 @@ test('counting every failed check, with the blank test in the next frame and a t
   await wait(20);
   expect(message()).toBe('Wpisz odpowiedź!');
 
+  // Blanks are no answer: refused like the empty field, no try used.
   await check('   ');
+  expect(message()).toBe('Wpisz odpowiedź!');
+  expect(counts()).toEqual([0, 0]);
+  await check('1');
   expect(counts()).toEqual([0, 1]);
   await check('0');
   expect(counts()).toEqual([0, 2]);

@@ -25,7 +25,7 @@ test('every failed check counts: solved at the second try and failed twice', asy
   const uid = await openTrainer(MoreLessTrainerScreen4, [...MORE_12_THAN_47, ...LESS_100_THAN_100]);
 
   expect(screen.getByText('TRENER: O ILE WIĘCEJ / MNIEJ')).toBeTruthy();
-  expect(screen.getByText('Znajdź liczbę o 12 większa od 47')).toBeTruthy();
+  expect(screen.getByText('Znajdź liczbę o 12 większą od 47')).toBeTruthy();
   expect(screen.getByText('Zadanie: 1 / 30')).toBeTruthy();
   await check('Wpisz odpowiedź!');
 
@@ -40,7 +40,7 @@ test('every failed check counts: solved at the second try and failed twice', asy
   await expectTally(uid, 'moreLessTrainer', { correct: 1, wrong: 1 });
 
   fireEvent.press(screen.getByText('Dalej'));
-  expect(screen.getByText('Znajdź liczbę o 100 mniejsza od 100')).toBeTruthy();
+  expect(screen.getByText('Znajdź liczbę o 100 mniejszą od 100')).toBeTruthy();
   type('answer', '200');
   await check('Błąd! Spróbuj ponownie.');
   type('answer', '1');

@@ -14,7 +14,7 @@ export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask;
   const colour = isDarkMode ? '#FFFFFF' : '#333333';
   const { width, height, axisY, lastTickX } = NUMBER_LINE_VIEW;
   return (
-    <View style={styles.area}>
+    <View style={[styles.area, { aspectRatio: width / height }]}>
       <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} testID="number-line">
         <Line
           x1={axisStartX(task)}
@@ -59,4 +59,6 @@ export function NumberLineRenderer({ task, isDarkMode }: { task: NumberLineTask;
   );
 }
 
-const styles = StyleSheet.create({ area: { width: '100%', height: 140, marginBottom: 20 } });
+// As wide as the card, and as high as the drawing is at that width (at most its own 140), so no
+// empty band is left above and below it on a narrow phone.
+const styles = StyleSheet.create({ area: { width: '100%', maxHeight: 140, marginBottom: 12 } });

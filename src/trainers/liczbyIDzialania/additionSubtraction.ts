@@ -3,7 +3,7 @@
  * split into tens and ones; the pupil adds (or subtracts) the tens, then the ones. All four steps
  * are required and judged at every check.
  */
-import { readDecimal, rnd } from '../frame/numberReaders';
+import { readExactDecimal, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import { MODEL_SUMMARY_TEXTS, type SummaryTexts, type TrainerSettingsInput } from '../frame/settings';
 import { tensAndOnes } from './decomposition';
@@ -114,7 +114,7 @@ export function judgeAdditionSubtraction(
   const expected = expectedAdditionSubtraction(task);
   const judged = {} as AdditionSubtractionValidation;
   for (const field of ADDITION_SUBTRACTION_FIELDS)
-    judged[field] = readDecimal(inputs[field]) === expected[field];
+    judged[field] = readExactDecimal(inputs[field]) === expected[field];
   return judged;
 }
 

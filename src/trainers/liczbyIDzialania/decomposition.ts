@@ -3,7 +3,7 @@
  * multiple of the divisor divided by it, worked through a split of the number into two parts. Only
  * the final result is required; every optional field the pupil fills in must be right as well.
  */
-import { isBlank, readDecimal, rnd } from '../frame/numberReaders';
+import { isBlank, readExactDecimal, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 
@@ -82,7 +82,7 @@ export function decompositionResult(task: DecompositionTask): number {
 }
 
 function equals(text: string, expected: number): boolean {
-  return readDecimal(text) === expected;
+  return readExactDecimal(text) === expected;
 }
 
 /** A usable part of a division's split: a positive multiple of the divisor. */
@@ -119,8 +119,8 @@ export function judgeDecomposition(
   }
 
   if (filled('decomp1') && filled('decomp2')) {
-    const part1 = readDecimal(inputs.decomp1);
-    const part2 = readDecimal(inputs.decomp2);
+    const part1 = readExactDecimal(inputs.decomp1);
+    const part2 = readExactDecimal(inputs.decomp2);
     const ok =
       isPositiveMultiple(part1, taskFactor) &&
       isPositiveMultiple(part2, taskFactor) &&

@@ -2,7 +2,7 @@
  * Division with remainder trainer ("Dzielenie z resztą"): a number from 10 to 100 divided by 2 to
  * 10; the pupil types the whole quotient and the remainder. No decimal comma is accepted.
  */
-import { readDecimal, rnd } from '../frame/numberReaders';
+import { readExactDecimal, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { SHORT_SESSION_SETTINGS } from './shortSessionSettings';
@@ -25,7 +25,7 @@ export const DIVISION_WITH_REMAINDER_SETTINGS: TrainerSettingsInput<
 > = {
   ...SHORT_SESSION_SETTINGS,
   statsDocId: 'divisionWithRemainder',
-  requiredInput: { inputs: ['quotient', 'remainder'], blanksCount: true },
+  requiredInput: { inputs: ['quotient', 'remainder'] },
   emptyAnswerText: 'Wpisz wynik i resztę!',
   secondFailureText: (result) => `Błąd! Poprawne: ${result}`,
 };
@@ -78,8 +78,8 @@ export function judgeDivisionWithRemainder(
 ): DivisionWithRemainderValidation {
   const expected = expectedDivisionWithRemainder(task);
   return {
-    quotient: readDecimal(inputs.quotient) === expected.quotient,
-    remainder: readDecimal(inputs.remainder) === expected.remainder,
+    quotient: readExactDecimal(inputs.quotient) === expected.quotient,
+    remainder: readExactDecimal(inputs.remainder) === expected.remainder,
   };
 }
 

@@ -29,7 +29,7 @@ export type HowManyTimesValidation = Record<HowManyTimesField, boolean>;
 export const HOW_MANY_TIMES_SETTINGS: TrainerSettingsInput<HowManyTimesField, HowManyTimesTask> = {
   ...SHORT_SESSION_SETTINGS,
   statsDocId: 'howManyTimesTrainer',
-  requiredInput: { inputs: ['answer'], blanksCount: true },
+  requiredInput: { inputs: ['answer'] },
   emptyAnswerText: 'Wpisz odpowiedź!',
   secondFailureText: (result) => `Błąd! Poprawnie: ${result}`,
 };

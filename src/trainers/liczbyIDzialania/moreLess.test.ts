@@ -66,7 +66,7 @@ describe('generateMoreLessTask', () => {
 
   it('words the task line, the scratchpad text and the hint', () => {
     const t = generateMoreLessTask(scriptedRandom(0.1, drawOf(47, 10, 89), drawOf(12, 5, 34), 0.2));
-    expect(moreLessTaskParts(t).join('')).toBe('Znajdź liczbę o 12 mniejsza od 47');
+    expect(moreLessTaskParts(t).join('')).toBe('Znajdź liczbę o 12 mniejszą od 47');
     expect(moreLessProblemText(t)).toBe('Liczba o 12 mniejsza od 47');
     expect(t.hintText).toBe('Oblicz: 47 - 12');
   });

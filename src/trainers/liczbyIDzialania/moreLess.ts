@@ -25,7 +25,7 @@ export type MoreLessValidation = Record<MoreLessField, boolean>;
 export const MORE_LESS_SETTINGS: TrainerSettingsInput<MoreLessField, MoreLessTask> = {
   ...SHORT_SESSION_SETTINGS,
   statsDocId: 'moreLessTrainer',
-  requiredInput: { inputs: ['answer'], blanksCount: true },
+  requiredInput: { inputs: ['answer'] },
   emptyAnswerText: 'Wpisz odpowiedź!',
   secondFailureText: (result) => `Błąd! Poprawnie: ${result}`,
 };
@@ -60,12 +60,15 @@ export function expectedMoreLess(task: MoreLessTask): number {
   return task.relation === 'większa' ? task.baseNumber + task.difference : task.baseNumber - task.difference;
 }
 
+/** The relation as the object of "Znajdź liczbę o …" (accusative): "większą", "mniejszą". */
+const RELATION_ACCUSATIVE: Record<Relation, string> = { większa: 'większą', mniejsza: 'mniejszą' };
+
 /**
  * The task line in its three parts, so the screen can colour the numbers: "Znajdź liczbę o ",
- * the difference, " większa od " (the relation as stored), the base number.
+ * the difference, " większą od " (or " mniejszą od "), the base number.
  */
 export function moreLessTaskParts(task: MoreLessTask): readonly [string, number, string, number] {
-  return ['Znajdź liczbę o ', task.difference, ` ${task.relation} od `, task.baseNumber];
+  return ['Znajdź liczbę o ', task.difference, ` ${RELATION_ACCUSATIVE[task.relation]} od `, task.baseNumber];
 }
 
 export function moreLessProblemText(task: MoreLessTask): string {

@@ -117,7 +117,13 @@ export type NumberLineField = 'answer';
 export const NUMBER_LINE_SETTINGS: TrainerSettingsInput<NumberLineField, NumberLineTask> = {
   SESSION_TOTAL: 30,
   statsDocId: 'numberLineTrainer',
-  writeTiming: { reward: 'immediate', totalCorrect: 'immediate', totalWrong: 'immediate' },
+  writeTiming: {
+    reward: 'immediate',
+    totalCorrect: 'immediate',
+    totalWrong: 'immediate',
+    order: 'totalCorrectFirst',
+  },
+  cardScrolls: false,
   emptyAnswerText: 'Wpisz odpowiedź!',
   hideHintOnSolve: false,
   firstFailureText: 'Błąd! Spróbuj jeszcze raz.',

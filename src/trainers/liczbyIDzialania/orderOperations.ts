@@ -236,7 +236,12 @@ export type ExpressionField = 'answer';
 export const ORDER_OPERATIONS_SETTINGS: TrainerSettingsInput<ExpressionField, ExpressionTask> = {
   SESSION_TOTAL: 30,
   statsDocId: 'orderOperationsTrainer',
-  writeTiming: { reward: 'immediate', totalCorrect: 'immediate', totalWrong: 'immediate' },
+  writeTiming: {
+    reward: 'immediate',
+    totalCorrect: 'immediate',
+    totalWrong: 'immediate',
+    order: 'totalCorrectFirst',
+  },
   emptyAnswerText: 'Wpisz wynik!',
   keyboardOnCheck: 'whenSettled',
   judgeNextFrame: 'no',

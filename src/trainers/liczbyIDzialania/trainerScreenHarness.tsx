@@ -12,6 +12,7 @@ import { StyleSheet, Text } from 'react-native';
 import { getBackend } from '../../backend';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { readUser, signInPupil } from '../../testing/pupil';
+import { CHECK_IGNORE_MS } from '../frame/settings';
 import type { TrainerStatId } from '../frame/trainerStatSections';
 
 const Stack = createNativeStackNavigator();
@@ -80,10 +81,15 @@ export function expectLocked(id: string, value: string): void {
   expect(screen.getByTestId(`input-${id}`).props.editable).toBe(false);
 }
 
-/** Presses the check button and waits for the judgement to show `message`. */
+/**
+ * Presses the check button, waits for the judgement to show `message`, then waits out the check
+ * button's pause after a judgement, as a pupil's next tap would.
+ */
 export async function check(message: string): Promise<void> {
   fireEvent.press(screen.getByTestId('check-button'));
   await waitFor(() => expect(screen.getByTestId('message-line').props.children).toBe(message));
+  const until = Date.now() + CHECK_IGNORE_MS;
+  await waitFor(() => expect(Date.now()).toBeGreaterThanOrEqual(until), { timeout: CHECK_IGNORE_MS + 1000 });
 }
 
 export async function statsOf(uid: string, id: TrainerStatId) {

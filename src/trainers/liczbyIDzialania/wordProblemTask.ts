@@ -52,7 +52,12 @@ export function wordProblemSettings(
   return {
     SESSION_TOTAL: 50,
     statsDocId,
-    writeTiming: { reward: 'immediate', totalCorrect: 'immediate', totalWrong: 'immediate' },
+    writeTiming: {
+      reward: 'immediate',
+      totalCorrect: 'immediate',
+      totalWrong: 'immediate',
+      order: 'totalCorrectFirst',
+    },
     emptyAnswerText: 'Wpisz odpowiedź!',
     keyboardOnCheck: 'whenAnswered',
     judgeNextFrame,
