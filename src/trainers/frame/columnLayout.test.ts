@@ -30,6 +30,8 @@ describe('a row of digit cells read by place (_ = an empty cell)', () => {
     ['a longer number than the row', '99', '100', false],
     ['a wrong digit', '524', '523', false],
     ['nothing written', '___', '0', false],
+    ['a cell of blanks is an empty cell', ' 25', '25', true],
+    ['a letter in a place', '_2a', '25', false],
     ['an expected text that is no number', '12', '1,2', false],
   ])('%s: %s for %s', (_, cells, expected, writes) => {
     expect(rowWritesNumber(row(cells), expected)).toBe(writes);
@@ -39,6 +41,7 @@ describe('a row of digit cells read by place (_ = an empty cell)', () => {
     ['___', 'empty'],
     ['_2_', 'partial'],
     ['123', 'full'],
+    ['1 3', 'partial'],
   ])('%s is %s', (cells, filling) => {
     expect(rowFilling(row(cells))).toBe(filling);
   });

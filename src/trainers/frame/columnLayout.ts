@@ -176,9 +176,9 @@ export const typedNote = (text: string, previous: string): string =>
 
 export type RowReading = 'empty' | 'partial' | 'full';
 
-/** Whether a row of cells holds nothing, some digits, or a digit in every cell. */
+/** Whether a row of cells holds nothing, some digits, or a digit in every cell (a blank is nothing). */
 export function rowFilling(cells: readonly string[]): RowReading {
-  const filled = cells.filter((cell) => cell !== '').length;
+  const filled = cells.filter((cell) => cell.trim() !== '').length;
   if (filled === 0) return 'empty';
   return filled === cells.length ? 'full' : 'partial';
 }
@@ -197,7 +197,7 @@ export function rowWritesNumber(cells: readonly string[], expected: string): boo
   const places = number.padStart(cells.length, '0');
   let started = false;
   for (let index = 0; index < cells.length; index += 1) {
-    const cell = cells[index];
+    const cell = cells[index].trim();
     if (cell === '') {
       // A blank is nothing written before the number starts; the number's own places must be written.
       if (started || index >= cells.length - number.length) return false;
