@@ -72,7 +72,7 @@ describe('theory detail', () => {
       [{ name: 'TheoryDetail', params: { grade: '4', topic: 'UŁAMKI ZWYKŁE', subTopic: 'Liczby mieszane' } }],
       SCREENS,
     );
-    expect(await screen.findByTestId('theory-block-placeholder', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('drawn-title', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('theory-fallback')).toBeNull();
   });
 
