@@ -4,4 +4,6 @@
 import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
-export const DZIALANIA_PISEMNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};
+export const DZIALANIA_PISEMNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
+  WordProblemsTrainer: () => import('./WordProblemsTrainer').then((m) => m.WordProblemsTrainer),
+};
