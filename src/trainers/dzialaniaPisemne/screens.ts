@@ -5,5 +5,6 @@ import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
 export const DZIALANIA_PISEMNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
+  WrittenAdditionTrainer: () => import('./WrittenAdditionTrainer').then((m) => m.WrittenAdditionTrainer),
   WordProblemsTrainer: () => import('./WordProblemsTrainer').then((m) => m.WordProblemsTrainer),
 };
