@@ -2,6 +2,7 @@ import { ColumnGrid } from '../frame/ColumnGrid';
 import type { TrainerDefinition } from '../frame/session';
 import { TrainerFrame } from '../frame/TrainerFrame';
 import { useTrainerFrame } from '../frame/useTrainerFrame';
+import type { ColumnLayout } from '../frame/columnLayout';
 import { columnLayoutOf, type ColumnCell, type ColumnTask } from './columnTask';
 
 /**
@@ -11,14 +12,17 @@ import { columnLayoutOf, type ColumnCell, type ColumnTask } from './columnTask';
 export function ColumnTrainerScreen({
   definition,
   title,
+  layout = columnLayoutOf,
 }: {
   definition: TrainerDefinition<ColumnCell, ColumnTask>;
   title: string;
+  /** The column of a task, where it is not the plain one of `columnLayoutOf`. */
+  layout?: (task: ColumnTask) => ColumnLayout<ColumnCell>;
 }) {
   const frame = useTrainerFrame(definition);
   return (
     <TrainerFrame frame={frame} cardLabel={title} cardLabelUpperCase={false}>
-      <ColumnGrid frame={frame} layout={columnLayoutOf(frame.state.task)} />
+      <ColumnGrid frame={frame} layout={layout(frame.state.task)} />
     </TrainerFrame>
   );
 }

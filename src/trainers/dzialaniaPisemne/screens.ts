@@ -6,6 +6,8 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 
 export const DZIALANIA_PISEMNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   WrittenAdditionTrainer: () => import('./WrittenAdditionTrainer').then((m) => m.WrittenAdditionTrainer),
+  WrittenMultiplicationWithZerosTrainer: () =>
+    import('./WrittenMultiplicationWithZerosTrainer').then((m) => m.WrittenMultiplicationWithZerosTrainer),
   WrittenDivisionTrainer: () => import('./WrittenDivisionTrainer').then((m) => m.WrittenDivisionTrainer),
   WordProblemsTrainer: () => import('./WordProblemsTrainer').then((m) => m.WordProblemsTrainer),
 };
