@@ -6,6 +6,10 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 
 export const DZIALANIA_PISEMNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   WrittenAdditionTrainer: () => import('./WrittenAdditionTrainer').then((m) => m.WrittenAdditionTrainer),
+  WrittenSubtractionTrainer: () =>
+    import('./WrittenSubtractionTrainer').then((m) => m.WrittenSubtractionTrainer),
+  WrittenMultiplicationTrainer: () =>
+    import('./WrittenMultiplicationTrainer').then((m) => m.WrittenMultiplicationTrainer),
   WrittenMultiplicationWithZerosTrainer: () =>
     import('./WrittenMultiplicationWithZerosTrainer').then((m) => m.WrittenMultiplicationWithZerosTrainer),
   WrittenDivisionTrainer: () => import('./WrittenDivisionTrainer').then((m) => m.WrittenDivisionTrainer),

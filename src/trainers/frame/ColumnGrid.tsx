@@ -38,7 +38,8 @@ export function ColumnGrid<Id extends string, Task>({ frame, layout }: ColumnGri
   return (
     <View style={styles.grid} testID="column-grid">
       {layout.rows.map((row) => {
-        const height = row.size === 'note' ? sizes.noteHeight : sizes.rowHeight;
+        const hasCells = row.places.some((place) => place.kind === 'cell');
+        const height = row.size === 'note' ? sizes.noteHeight : hasCells ? sizes.rowHeight : sizes.textHeight;
         return (
           <View key={row.key}>
             <View style={styles.row} testID={`column-row-${row.key}`}>
@@ -108,6 +109,8 @@ export function ColumnGrid<Id extends string, Task>({ frame, layout }: ColumnGri
 function rowSizes(digit: number) {
   return {
     rowHeight: Math.min(50, Math.round(digit * 1.15)),
+    /** A row of the task's own digits and signs, without cells. */
+    textHeight: Math.min(40, Math.round(digit * 0.9)),
     noteHeight: Math.min(32, Math.round(digit * 0.75)),
     fontSize: Math.min(26, Math.round(digit * 0.6)),
     cellFont: Math.min(22, Math.round(digit * 0.52)),
