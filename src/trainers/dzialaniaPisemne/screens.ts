@@ -12,6 +12,8 @@ export const DZIALANIA_PISEMNE_SCREENS: ScreenRegistry<keyof HomeStackParamList 
     import('./WrittenMultiplicationTrainer').then((m) => m.WrittenMultiplicationTrainer),
   WrittenMultiplicationWithZerosTrainer: () =>
     import('./WrittenMultiplicationWithZerosTrainer').then((m) => m.WrittenMultiplicationWithZerosTrainer),
+  WrittenMultiDigitMultiplicationTrainer: () =>
+    import('./WrittenMultiDigitMultiplicationTrainer').then((m) => m.WrittenMultiDigitMultiplicationTrainer),
   WrittenDivisionTrainer: () => import('./WrittenDivisionTrainer').then((m) => m.WrittenDivisionTrainer),
   WordProblemsTrainer: () => import('./WordProblemsTrainer').then((m) => m.WordProblemsTrainer),
 };
