@@ -83,6 +83,14 @@ export async function registerAndOpenHome(page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
+/** Signs out from the profile tab and waits for the sign-in screen. */
+export async function signOutFromProfile(page) {
+  await page.getByTestId('tab-Profil').click();
+  await visibleByTestId(page, 'profile-logout').click();
+  await answerAlert(page, 'Tak');
+  await page.getByTestId('login-email').waitFor({ timeout: 15000 });
+}
+
 export async function signIn(page, email, password) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);

@@ -24,6 +24,7 @@ import {
   twoDigits,
   type Mix,
 } from './testing/bankChecks';
+import { GRADE_KEYS } from './grades';
 import type { SubTopicRecord } from './types';
 
 interface ExpectedSubTopic {
@@ -389,6 +390,10 @@ describe('the whole tree', () => {
       ),
     );
     expect(repeatedIds(places)).toEqual([]);
+  });
+
+  test("the grade list read without the bank names exactly the bank's grades", () => {
+    expect(GRADE_KEYS).toEqual(getGradeKeys());
   });
 
   test('grades after 4 hold no sections', () => {

@@ -147,6 +147,18 @@ describe('updateDuelStats', () => {
     expect(infos).toHaveBeenCalledWith(`[Stats] Duel ${result}. Przyznano ${xp} XP.`);
   });
 
+  test('with a duel id a duel counts once, however often it is recorded; another duel counts again', async () => {
+    const uid = await signInPupil();
+    expect(await Promise.all([updateDuelStats('win', 'd1'), updateDuelStats('win', 'd1')])).toEqual(
+      expect.arrayContaining([true, false]),
+    );
+    expect(await updateDuelStats('win', 'd1')).toBe(false);
+    expect(await updateDuelStats('lose', 'd2')).toBe(true);
+    const doc = await readUser(uid);
+    expect(doc).toMatchObject({ xp: 80, recordedDuels: { d1: true, d2: true } });
+    expect(doc?.stats).toEqual({ duelsPlayed: 2, testsCompleted: 2, duelsWon: 1, duelsLost: 1 });
+  });
+
   test('signed out: nothing; a missing document: logged', async () => {
     await signInPupil(null);
     await updateDuelStats('win');

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import {
@@ -14,7 +13,6 @@ import {
 
 import { showAlert } from '../../app/alert/alertService';
 import { DismissKeyboard } from '../../app/components/DismissKeyboard';
-import type { AuthStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { sendPasswordReset, signIn } from '../../services/accountService';
@@ -28,6 +26,7 @@ import {
 } from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkLoginForm } from './authChecks';
+import type { AuthScreenProps } from './authNavigation';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 /** Read once: short windows get the compact layout for the life of the app. */
@@ -62,9 +61,7 @@ const LAYOUT = IS_COMPACT
       footerPad: 20,
     };
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
-
-export function LoginScreen({ navigation }: Props) {
+export function LoginScreen({ navigation }: AuthScreenProps) {
   const isDark = useColorScheme() === 'dark';
   const colors = authColors(isDark);
   const [email, setEmail] = useState('');

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialGlyphs } from '../../components/MaterialGlyphs';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -117,14 +117,14 @@ export function StoreScreen() {
               },
             ]}
           >
-            <MaterialCommunityIcons name="database-arrow-up" size={s(16)} color={GOLD} />
+            <MaterialGlyphs name="database-arrow-up" size={s(16)} color={GOLD} />
             <Text style={[styles.badgeText, { color: colors.text, fontSize: s(14), marginLeft: s(4) }]}>
               {item.cost}
             </Text>
           </View>
           {count > 0 ? (
             <View style={styles.row}>
-              <MaterialCommunityIcons name="bag-personal" size={s(16)} color={ACCENT} />
+              <MaterialGlyphs name="bag-personal" size={s(16)} color={ACCENT} />
               <Text style={[styles.countText, { fontSize: s(14) }]} testID={`store-count-${item.id}`}>
                 {` x${count}`}
               </Text>
@@ -181,7 +181,7 @@ export function StoreScreen() {
       >
         <Text style={[styles.bandTitle, { fontSize: s(14) }]}>{'Twoje monety'.toUpperCase()}</Text>
         <View style={[styles.row, { gap: s(6) }]}>
-          <MaterialCommunityIcons name="database-arrow-up" size={s(24)} color={GOLD} />
+          <MaterialGlyphs name="database-arrow-up" size={s(24)} color={GOLD} />
           <Text style={[styles.balance, { color: colors.text, fontSize: s(22) }]} testID="store-balance">
             {view.balance}
           </Text>

@@ -15,6 +15,7 @@ import {
   type ColumnLayout,
 } from '../frame/columnLayout';
 import type { TrainerDefinition } from '../frame/session';
+import type { Draw } from '../liczbyIDzialania/wholeDraw';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';
 
@@ -97,7 +98,6 @@ export interface ColumnTrainerSpec {
 export function columnTrainer(spec: ColumnTrainerSpec): TrainerDefinition<ColumnCell, ColumnTask> {
   return {
     inputs: (task) => [...answerCellsOf(task), ...(spec.notes ?? noteCellsOf)(task)],
-    finalInput: firstCellOf,
     settings: {
       ...DIGIT_GRID_SETTINGS,
       ...columnFocusRules(firstCellOf),
@@ -113,3 +113,15 @@ export function columnTrainer(spec: ColumnTrainerSpec): TrainerDefinition<Column
 
 /** A number's count of digits. */
 export const digitCount = (value: number): number => String(value).length;
+
+/** A whole number of exactly `digits` digits, each equally likely. */
+export const drawWithDigits = (digits: number, draw: Draw): number =>
+  draw(10 ** (digits - 1), 10 ** digits - 1);
+
+/** Digits of the first and of the second operand of an addition or subtraction, each pair equally likely. */
+export const OPERAND_DIGIT_PAIRS = [
+  [3, 2],
+  [3, 3],
+  [4, 3],
+  [2, 2],
+] as const;

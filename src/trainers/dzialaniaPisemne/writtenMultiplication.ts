@@ -5,8 +5,7 @@
  */
 import { rnd } from '../frame/numberReaders';
 import type { Draw } from '../liczbyIDzialania/wholeDraw';
-import { columnTrainer, digitCount, type ColumnTask } from './columnTask';
-import { drawWithDigits } from './writtenAddition';
+import { columnTrainer, digitCount, drawWithDigits, type ColumnTask } from './columnTask';
 
 export const WRITTEN_MULTIPLICATION_TITLE = 'Mnożenie pisemne';
 export const WRITTEN_MULTIPLICATION_HINT =

@@ -6,8 +6,7 @@
  */
 import { rnd } from '../frame/numberReaders';
 import type { Draw } from '../liczbyIDzialania/wholeDraw';
-import { columnTrainer, type ColumnTask } from './columnTask';
-import { drawWithDigits, OPERAND_DIGIT_PAIRS } from './writtenAddition';
+import { columnTrainer, drawWithDigits, OPERAND_DIGIT_PAIRS, type ColumnTask } from './columnTask';
 
 export const WRITTEN_SUBTRACTION_TITLE = 'Odejmowanie pisemne';
 export const WRITTEN_SUBTRACTION_HINT =
