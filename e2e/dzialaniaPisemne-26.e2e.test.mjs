@@ -5,6 +5,7 @@ import {
   appForFile,
   CHECK_PAUSE_MS,
   messageIs,
+  openTrainer,
   registerAndOpenHome,
   shownCount,
   visibleByTestId,
@@ -137,9 +138,7 @@ describe('trainers of "DZIAŁANIA PISEMNE" in the browser (multiplication, divis
         await page.goto(app.url);
         await page.getByTestId('home-card-training').waitFor({ timeout: 15000 });
       }
-      await page.getByTestId('home-card-training').click();
-      await page.getByTestId('topic-card-DZIAŁANIA PISEMNE').click();
-      await page.getByTestId(`subtopic-card-${trainer.subtopic}`).click();
+      await openTrainer(page, trainer.subtopic, 'DZIAŁANIA PISEMNE');
       await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
       await visibleText(page, trainer.counter).waitFor();
 

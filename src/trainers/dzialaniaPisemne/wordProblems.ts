@@ -8,6 +8,7 @@ import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';
 import type { Draw } from '../liczbyIDzialania/wholeDraw';
+import { NOUNS as STORY_NOUNS } from '../liczbyIDzialania/wordProblemTask';
 import { countOf, pluralForm, type PluralForms } from '../polishPlural';
 
 export type WordProblemUnit = 'zł' | 'dag' | 'kg' | 'str' | 'szt' | 'm' | 'os' | 'razy';
@@ -36,18 +37,18 @@ const NOUNS = {
   tydzien: { one: 'tydzień', few: 'tygodnie', many: 'tygodni' },
   pilka: { one: 'jednakową piłkę', few: 'jednakowe piłki', many: 'jednakowych piłek' },
   sloik: { one: 'słoik', few: 'słoiki', many: 'słoików' },
-  strona: { one: 'stronę', few: 'strony', many: 'stron' },
+  strona: STORY_NOUNS.strona,
   sosna: { one: 'sosnę', few: 'sosny', many: 'sosen' },
   /** Genitive, after "w ciągu". */
   minutaGen: { one: 'minuty', few: 'minut', many: 'minut' },
   dzien: { one: 'dzień', few: 'dni', many: 'dni' },
   namiot: { one: 'namiot', few: 'namioty', many: 'namiotów' },
-  osoba: { one: 'osobę', few: 'osoby', many: 'osób' },
+  osoba: STORY_NOUNS.osoba,
   /** Accusative of a masculine person: "ma 1 opiekuna", "ma 2 opiekunów". */
   opiekun: { one: 'opiekuna', few: 'opiekunów', many: 'opiekunów' },
   /** Instrumental, after "razem z". */
   opiekunInstr: { one: 'opiekunem', few: 'opiekunami', many: 'opiekunami' },
-  rok: { one: 'rok', few: 'lata', many: 'lat' },
+  rok: STORY_NOUNS.rok,
 } as const satisfies Record<string, PluralForms>;
 
 const BANKNOTES = [100, 200, 500] as const;
