@@ -95,16 +95,42 @@ export async function openSeededPage(app, state) {
   return app.newPage((context) => seedContext(context, state));
 }
 
+/**
+ * The stored text under `key` as every tab reads it: the app's IndexedDB copy, or `localStorage`
+ * where the app has not written the key yet (a seeded state). The `localStorage` mirror alone can
+ * lag behind what another tab of the same browser just saved.
+ */
+export async function storedText(page, key) {
+  return page.evaluate(
+    ({ key: wanted }) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quorvel-device-storage', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('items');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const get = db.transaction('items', 'readonly').objectStore('items').get(wanted);
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result === undefined ? window.localStorage.getItem(wanted) : get.result);
+          };
+        };
+      }),
+    { key },
+  );
+}
+
+/** The stored accounts state (sign-in included), or null. */
+export async function storedAuth(page) {
+  return JSON.parse((await storedText(page, AUTH_KEY)) ?? 'null');
+}
+
 /** The stored document whose path ends with `pathEnd`, or null. */
 export async function storedDoc(page, pathEnd) {
-  return page.evaluate(
-    ({ dbKey, docPath }) => {
-      const stored = JSON.parse(window.localStorage.getItem(dbKey) ?? '{"docs":{}}');
-      const entry = Object.entries(stored.docs).find(([key]) => key.endsWith(docPath));
-      return entry ? entry[1] : null;
-    },
-    { dbKey: DB_KEY, docPath: pathEnd },
-  );
+  const stored = JSON.parse((await storedText(page, DB_KEY)) ?? '{"docs":{}}');
+  const entry = Object.entries(stored.docs).find(([key]) => key.endsWith(pathEnd));
+  return entry ? entry[1] : null;
 }
 
 /** Waits until a stored document whose path ends with `pathEnd` (any, by default) holds every one of `fields`. */

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { answerAlert, appForFile, fillRegistration, signIn, uniqueEmail } from './app.mjs';
-import { pupilState, seedContext, storedDoc } from './seed.mjs';
+import { pupilState, seedContext, storedAuth, storedDoc } from './seed.mjs';
 
 const app = appForFile();
 
@@ -32,8 +32,7 @@ async function signOutHere(page) {
   await answerAlert(page, 'Tak');
 }
 
-const storedAccounts = (page) =>
-  page.evaluate(() => Object.keys(JSON.parse(window.localStorage.getItem('quorvel.auth.v1')).accounts));
+const storedAccounts = async (page) => Object.keys((await storedAuth(page)).accounts);
 
 describe('two tabs of one browser', () => {
   test('pupils registered in both tabs are both kept; the sign-in is one for both tabs', async () => {
@@ -61,9 +60,7 @@ describe('two tabs of one browser', () => {
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
       await page.getByTestId('tab-Profil').click();
       await page.getByTestId('profile-name').filter({ hasText: name }).waitFor({ timeout: 15000 });
-      const session = await page.evaluate(
-        () => JSON.parse(window.localStorage.getItem('quorvel.auth.v1')).session,
-      );
+      const { session } = await storedAuth(page);
       assert.equal((await storedDoc(page, `users/${session}`)).email, email);
       await signOutHere(page);
     }
