@@ -6,4 +6,5 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 
 export const ULAMKI_ZWYKLE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   FractionsTrainer: () => import('./FractionsTrainer').then((m) => m.FractionsTrainer),
+  MixedNumbersTrainer: () => import('./MixedNumbersTrainer').then((m) => m.MixedNumbersTrainer),
 };
