@@ -4,4 +4,6 @@
 import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
-export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};
+export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
+  DecimalFractionTrainer: () => import('./DecimalFractionTrainer').then((m) => m.DecimalFractionTrainer),
+};
