@@ -6,4 +6,6 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 
 export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   DecimalFractionTrainer: () => import('./DecimalFractionTrainer').then((m) => m.DecimalFractionTrainer),
+  TwoUnitExpressionsTrainer: () =>
+    import('./TwoUnitExpressionsTrainer').then((m) => m.TwoUnitExpressionsTrainer),
 };
