@@ -1,7 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { statusJudgement } from '../frame/fractionField';
-import { useFrameColours } from '../frame/frameColours';
 import { TrainerFrame } from '../frame/TrainerFrame';
 import { useTrainerFrame } from '../frame/useTrainerFrame';
 import { TWO_UNIT_INSTRUCTION, TWO_UNIT_TITLE, TWO_UNIT_TRAINER } from './twoUnitExpressions';
@@ -10,7 +7,6 @@ import { UnitAnswerRow, type UnitField } from './UnitAnswerRow';
 /** "Zapisywanie wyrażeń dwumianowanych, cz. 1": lengths in two units and as decimals. */
 export function TwoUnitExpressionsTrainer() {
   const frame = useTrainerFrame(TWO_UNIT_TRAINER);
-  const colours = useFrameColours();
   const { task, answerStatus } = frame.state;
   const judged = statusJudgement(answerStatus);
   const fields: UnitField<'first' | 'second'>[] =
@@ -22,12 +18,7 @@ export function TwoUnitExpressionsTrainer() {
       : [{ id: 'first', unit: task.unitRight1, width: 120, judged, placeholder: '?' }];
   return (
     <TrainerFrame frame={frame} cardLabel={TWO_UNIT_TITLE} cardLabelUpperCase={false}>
-      <Text style={[styles.instruction, { color: colours.textSub }]}>{TWO_UNIT_INSTRUCTION}</Text>
-      <UnitAnswerRow frame={frame} left={task.qText} fields={fields} />
+      <UnitAnswerRow frame={frame} instruction={TWO_UNIT_INSTRUCTION} left={task.qText} fields={fields} />
     </TrainerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  instruction: { fontSize: 16, textAlign: 'center', marginBottom: 4 },
-});

@@ -22,18 +22,21 @@ export interface UnitField<Id extends string> {
  */
 export function UnitAnswerRow<Id extends string, Task>({
   frame,
+  instruction,
   left,
   fields,
   fieldHeight = 50,
 }: {
   frame: TrainerFrameApi<Id, Task>;
+  /** A line over the row ("Uzupełnij brakujące liczby."). */
+  instruction?: string;
   left: string;
   fields: readonly UnitField<Id>[];
   fieldHeight?: number;
 }) {
   const colours = useFrameColours();
   const text = { color: colours.textMain };
-  return (
+  const row = (
     <View style={styles.row} testID="unit-row">
       <Text style={[styles.left, text]} testID="task-text">
         {left}
@@ -60,9 +63,17 @@ export function UnitAnswerRow<Id extends string, Task>({
       ))}
     </View>
   );
+  if (instruction === undefined) return row;
+  return (
+    <>
+      <Text style={[styles.instruction, { color: colours.textSub }]}>{instruction}</Text>
+      {row}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
+  instruction: { fontSize: 16, textAlign: 'center', marginBottom: 4 },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -8,4 +8,5 @@ export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList 
   DecimalFractionTrainer: () => import('./DecimalFractionTrainer').then((m) => m.DecimalFractionTrainer),
   TwoUnitExpressionsTrainer: () =>
     import('./TwoUnitExpressionsTrainer').then((m) => m.TwoUnitExpressionsTrainer),
+  UnitExpressionTrainer: () => import('./UnitExpressionTrainer').then((m) => m.UnitExpressionTrainer),
 };

@@ -6,20 +6,9 @@ import {
   twoUnitAnswerMissing,
   type TwoUnitExpressionTask,
 } from './twoUnitExpressions';
+import { inSmallestUnit, LENGTHS_IN_MM } from './quantityInUnits';
 
-const SUB_UNITS: Record<string, number> = { km: 1_000_000, m: 1000, dm: 100, cm: 10, mm: 1 };
-
-/** A length written as "3 m 45 cm", "7 cm" or "0,250 km", in millimetres, read digit by digit. */
-function millimetres(text: string): number {
-  const parts = text.split(' ');
-  let total = 0;
-  for (let i = 0; i < parts.length; i += 2) {
-    const [whole, places = ''] = parts[i].split(',');
-    const unit = SUB_UNITS[parts[i + 1]];
-    total += Number(whole) * unit + (Number(places || '0') * unit) / 10 ** places.length;
-  }
-  return Math.round(total);
-}
+const millimetres = (text: string) => inSmallestUnit(text, LENGTHS_IN_MM);
 
 describe('generateTwoUnitTask over 6000 seeded draws', () => {
   const random = seededRandom(102);
