@@ -9,4 +9,6 @@ export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList 
   TwoUnitExpressionsTrainer: () =>
     import('./TwoUnitExpressionsTrainer').then((m) => m.TwoUnitExpressionsTrainer),
   UnitExpressionTrainer: () => import('./UnitExpressionTrainer').then((m) => m.UnitExpressionTrainer),
+  DecimalConversionTrainer: () =>
+    import('./DecimalConversionTrainer').then((m) => m.DecimalConversionTrainer),
 };
