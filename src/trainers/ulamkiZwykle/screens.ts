@@ -9,4 +9,6 @@ export const ULAMKI_ZWYKLE_SCREENS: ScreenRegistry<keyof HomeStackParamList & st
   MixedNumbersTrainer: () => import('./MixedNumbersTrainer').then((m) => m.MixedNumbersTrainer),
   FractionsNumberLineTrainer: () =>
     import('./FractionsNumberLineTrainerPL').then((m) => m.FractionsNumberLineTrainerPL),
+  FractionComparisonTrainer: () =>
+    import('./FractionComparisonTrainer').then((m) => m.FractionComparisonTrainer),
 };
