@@ -1,3 +1,5 @@
+import './src/app/sharedChunk';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

@@ -2,56 +2,13 @@
 // transport), under the shipped firestore.rules. Register, reload, sign out and in, one whole test
 // with its rewards, read back from the emulator. Runs when E2E_FIREBASE_DIST names that build.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { before, describe, test } from 'node:test';
 
-import { answerAlert, appForFile, register, signIn, uniqueEmail } from './app.mjs';
+import { answerAlert, appForFile, register, signIn, signOutFromProfile, uniqueEmail } from './app.mjs';
+import { loadRules, storedUserByEmail } from './firebaseEmulator.mjs';
 import { answerTenQuestions, openLearningTest, SEVEN_RIGHT, squash, subtopicQuestions } from './testRoad.mjs';
 
 const dist = process.env.E2E_FIREBASE_DIST;
-const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
-const project = process.env.E2E_FIREBASE_PROJECT ?? 'demo-quorvel-web';
-const documents = `http://${firestoreHost}/v1/projects/${project}/databases/(default)/documents`;
-// The emulator's administrator token: reads past the rules, for checking what was stored.
-const OWNER = { Authorization: 'Bearer owner' };
-
-/** Loads the shipped rules into the emulator for the project of the build. */
-async function loadRules() {
-  const content = readFileSync(new URL('../firestore.rules', import.meta.url), 'utf8');
-  const response = await fetch(`http://${firestoreHost}/emulator/v1/projects/${project}:securityRules`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content }] } }),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
-
-/** A value of the emulator's REST answer as plain JSON. */
-function plain(value) {
-  if ('mapValue' in value) return fields(value.mapValue.fields ?? {});
-  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(plain);
-  if ('integerValue' in value) return Number(value.integerValue);
-  if ('doubleValue' in value) return value.doubleValue;
-  if ('nullValue' in value) return null;
-  return Object.values(value)[0];
-}
-const fields = (map) => Object.fromEntries(Object.entries(map).map(([key, value]) => [key, plain(value)]));
-
-/** The stored user document whose `email` is `email`. */
-async function storedUserByEmail(email) {
-  const response = await fetch(`${documents}/users?pageSize=300`, { headers: OWNER });
-  const { documents: docs = [] } = await response.json();
-  const found = docs.map((doc) => fields(doc.fields ?? {})).find((doc) => doc.email === email);
-  assert.ok(found, `user document of ${email}`);
-  return found;
-}
-
-async function signOutFromProfile(page) {
-  await page.getByTestId('tab-Profil').click();
-  await page.getByTestId('profile-logout').click();
-  await answerAlert(page, 'Tak');
-  await page.getByTestId('login-email').waitFor();
-}
 
 describe('the main road on Firebase', { skip: dist ? false : 'no web build on the emulators' }, () => {
   const app = appForFile(dist);

@@ -10,7 +10,7 @@ export const SUBTOPIC = 'Dzielenie z resztą';
 export const SEVEN_RIGHT = [true, true, false, true, true, false, true, true, false, true];
 
 /** The app's own question bank file, compiled on the fly, as the answer key of the test. */
-async function loadBankFile(file) {
+export async function loadBankFile(file) {
   const source = readFileSync(new URL(`../src/data/grade4/${file}`, import.meta.url), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },

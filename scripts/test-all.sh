@@ -112,6 +112,14 @@ else
 fi
 
 stop_emulators
+
+# The size budget (size-budget.json): the web JS before the sign-in screen, no Firebase SDK code in
+# the default web export, and the Android bundle, which this step exports (about half a minute).
+if [ -f dist/index.html ]; then
+  echo "== size budget"
+  node scripts/checkSizeBudget.mjs dist || { status=1; checks_failed=$((checks_failed + 1)); }
+fi
+
 CHECKS_FAILED=$checks_failed node scripts/summary.mjs "$report/jest.json" "$report/e2e.tap"
 [ $? = 0 ] || status=1
 exit $status

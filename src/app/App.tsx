@@ -1,16 +1,21 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { getBackend, type AuthUser } from '../backend';
+import { TapShieldHost } from '../components/TapShield';
 import { startAccountRepair } from '../services/accountService';
 import { AlertHost } from './alert/AlertHost';
 import { AuthNavigator } from './navigation/AuthNavigator';
-import { MainAppTabNavigator } from './navigation/MainAppTabNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
 import { COLORS } from './theme';
+
+/**
+ * The tab bar, its stacks and the navigation library load after sign-in: the first screen needs only
+ * the sign-in stack.
+ */
+const SignedInApp = lazyScreen(() => import('./navigation/SignedInApp').then((m) => m.SignedInApp));
 
 /** The sign-in gate: the sign-in stack without an account, the tab bar with one. */
 export default function App() {
@@ -36,19 +41,15 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer theme={DefaultTheme}>
-          {user ? <MainAppTabNavigator key={user.uid} /> : <AuthNavigator />}
-        </NavigationContainer>
-        <Toast />
-        <AlertHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      {user ? <SignedInApp key={user.uid} /> : <AuthNavigator />}
+      <Toast />
+      <AlertHost />
+      <TapShieldHost />
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

@@ -38,12 +38,12 @@ export function firebaseEmulatorsFromEnv(): FirebaseBackendOptions {
 }
 
 function createDefaultBackend(): Backend {
-  const config = firebaseConfigFromEnv();
-  if (config) {
-    // Loaded only here, so the local default never pulls in (or initialises) the Firebase SDK.
+  // The two variables are written out in the condition itself: a production build inlines them and
+  // the bundler folds the test, so a build without a Firebase config holds no Firebase module.
+  if (process.env.EXPO_PUBLIC_FIREBASE_API_KEY && process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebaseBackend } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseBackend(config, firebaseEmulatorsFromEnv());
+    return createFirebaseBackend(firebaseConfigFromEnv()!, firebaseEmulatorsFromEnv());
   }
   return createLocalBackend({ storage: createDeviceStorage(), provision: SHIPPED_COLLECTIONS });
 }
@@ -81,6 +81,7 @@ export type { FieldValue } from './fieldValues';
 export { Timestamp } from './timestamp';
 export type * from './types';
 export {
+  DEFAULT_BACKOFF,
   createDeviceStorage,
   createLocalBackend,
   createMemoryStorage,
@@ -89,6 +90,7 @@ export {
   type LocalBackendOptions,
   type ProvisionedCollection,
   type RandomBytes,
+  type BackoffSettings,
 } from './local';
 export type { FirebaseBackendOptions, FirebaseConfig } from './firebase';
 export { SHIPPED_COLLECTIONS } from './shippedContent';

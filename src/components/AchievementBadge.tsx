@@ -1,5 +1,5 @@
 /** One achievement as a round badge with its title underneath, locked or unlocked. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The pupil's avatar in a round coloured ring, with a round button on its lower right. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

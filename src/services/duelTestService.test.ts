@@ -41,6 +41,14 @@ describe('the duel test service', () => {
     expect(stored?.status).toBe('active');
   });
 
+  test('a finished result stands: a replay does not overwrite it', async () => {
+    const uid = await signInPupil();
+    await prepareDuel(['friend', uid]);
+    await saveDuelResult('d1', { score: 3, time: 600, nickname: 'Gracz' });
+    await saveDuelResult('d1', { score: 10, time: 60, nickname: 'Gracz' });
+    expect((await duel())?.results).toMatchObject({ [uid]: { score: 3, time: 600, nickname: 'Gracz' } });
+  });
+
   test('a duel the pupil does not play in is neither read nor written', async () => {
     await signInPupil();
     await prepareDuel(['friend', 'someone-else']);

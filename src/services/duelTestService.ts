@@ -46,9 +46,10 @@ export async function loadDuelQuestionIds(duelId: string): Promise<string[] | nu
 }
 
 /**
- * Replaces the signed-in player's entry `results.<uid>` of the duel with `result`. Throws when
- * nobody is signed in, when the duel is missing or not the pupil's, or when the write fails; the
- * other player's entry and the status are never touched.
+ * Writes the signed-in player's entry `results.<uid>` of the duel. A finished result stands: a
+ * replay of the duel test leaves it as it is. Throws when nobody is signed in, when the duel is
+ * missing or not the pupil's, or when the write fails; the other player's entry and the status are
+ * never touched.
  */
 export async function saveDuelResult(duelId: string, result: DuelPlayerResult): Promise<void> {
   const { auth, db } = getBackend();
@@ -57,6 +58,8 @@ export async function saveDuelResult(duelId: string, result: DuelPlayerResult): 
   const ref = db.doc('duels', duelId);
   const duel = (await db.getDoc(ref)).data();
   if (!duel || !playsIn(duel, user.uid)) throw new Error(`Użytkownik nie gra w pojedynku ${duelId}.`);
+  const results = duel.results as Record<string, { score?: unknown } | undefined> | undefined;
+  if (typeof results?.[user.uid]?.score === 'number') return;
   await db.updateDoc(ref, {
     [`results.${user.uid}`]: { score: result.score, time: result.time, nickname: result.nickname },
   });

@@ -107,6 +107,29 @@ describe('saveTestResultToHistory', () => {
     expect(stats.history).toHaveLength(2);
   });
 
+  test('six tests recorded at once on three devices are all kept', async () => {
+    const uid = await signInPupil();
+    const devices = [
+      { saveTestResultToHistory },
+      onSecondDevice<typeof import('./statsService')>('../services/statsService'),
+      onSecondDevice<typeof import('./statsService')>('../services/statsService'),
+    ];
+    await Promise.all(
+      [1, 2, 3, 4, 5, 6].map((score) => devices[score % 3].saveTestResultToHistory(score, 10, `T${score}`)),
+    );
+    const stats = await statsOf(uid);
+    expect(stats).toMatchObject({ testsCompleted: 6, correctAnswersTotal: 21 });
+    expect((stats.history as { topic: string }[]).map((entry) => entry.topic).sort()).toEqual([
+      'T1',
+      'T2',
+      'T3',
+      'T4',
+      'T5',
+      'T6',
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   test('signed out: nothing; a missing document: logged, and no achievements check', async () => {
     const uid = await signInPupil(null);
     const check = jest.spyOn(getBackend().db, 'runTransaction');
@@ -145,6 +168,18 @@ describe('updateDuelStats', () => {
     expect(doc).toMatchObject({ xp, coins: 5, dailyActivity: { [dayKey()]: 1 } });
     expect(doc?.stats).toEqual({ duelsPlayed: 1, testsCompleted: 1, [counter]: 1 });
     expect(infos).toHaveBeenCalledWith(`[Stats] Duel ${result}. Przyznano ${xp} XP.`);
+  });
+
+  test('with a duel id a duel counts once, however often it is recorded; another duel counts again', async () => {
+    const uid = await signInPupil();
+    expect(await Promise.all([updateDuelStats('win', 'd1'), updateDuelStats('win', 'd1')])).toEqual(
+      expect.arrayContaining([true, false]),
+    );
+    expect(await updateDuelStats('win', 'd1')).toBe(false);
+    expect(await updateDuelStats('lose', 'd2')).toBe(true);
+    const doc = await readUser(uid);
+    expect(doc).toMatchObject({ xp: 80, recordedDuels: { d1: true, d2: true } });
+    expect(doc?.stats).toEqual({ duelsPlayed: 2, testsCompleted: 2, duelsWon: 1, duelsLost: 1 });
   });
 
   test('signed out: nothing; a missing document: logged', async () => {

@@ -101,11 +101,16 @@ const DUEL_COUNTER: Record<DuelOutcome, string> = {
   draw: 'stats.duelsDraw',
 };
 
-/** Records a finished duel from the signed-in player's view: its XP, the duel counters and the day's activity. */
-export async function updateDuelStats(result: DuelOutcome): Promise<void> {
+/**
+ * Records a finished duel from the signed-in player's view: its XP, the duel counters and the day's
+ * activity. With `duelId` the duel is recorded at most once for this pupil, however often a result
+ * screen sees it: the marker `recordedDuels.<duelId>` lands in the same transaction as the counters.
+ * True when this call recorded it.
+ */
+export async function updateDuelStats(result: DuelOutcome, duelId?: string): Promise<boolean> {
   const { auth, db } = getBackend();
   const user = auth.currentUser();
-  if (!user) return;
+  if (!user) return false;
   const known = Object.prototype.hasOwnProperty.call(DUEL_XP, result);
   const xp = known ? DUEL_XP[result] : DUEL_XP.lose;
   const update: WriteData = {
@@ -116,9 +121,27 @@ export async function updateDuelStats(result: DuelOutcome): Promise<void> {
   };
   if (known) update[DUEL_COUNTER[result]] = increment(1);
   try {
-    await db.updateDoc(db.doc('users', user.uid), update);
+    const ref = db.doc('users', user.uid);
+    if (duelId === undefined) {
+      await db.updateDoc(ref, update);
+    } else {
+      update[`recordedDuels.${duelId}`] = true;
+      const recorded = await db.runTransaction(async (tx) => {
+        const snapshot = await tx.get(ref);
+        const done = snapshot.data()?.recordedDuels;
+        if (!snapshot.exists) throw new Error('Brak dokumentu użytkownika.');
+        if (typeof done === 'object' && done !== null && (done as Record<string, unknown>)[duelId] === true) {
+          return false;
+        }
+        tx.update(ref, update);
+        return true;
+      });
+      if (!recorded) return false;
+    }
     console.info(`[Stats] Duel ${result}. Przyznano ${xp} XP.`);
+    return true;
   } catch (error) {
     console.error('Błąd w updateDuelStats:', error);
+    return false;
   }
 }

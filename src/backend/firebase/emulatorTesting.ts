@@ -56,3 +56,21 @@ export function startRulesEnvironment(hosts: EmulatorHosts): Promise<RulesTestEn
     },
   });
 }
+
+/** `describe` when the emulators are there, else skipped. */
+export const describeOnEmulators = emulatorHostsFromEnv() ? describe : describe.skip;
+
+/** A signed-out device of its own on the rules project. */
+export function rulesDevice(): FirebaseBackend {
+  return emulatorBackend(emulatorHostsFromEnv() as EmulatorHosts, RULES_PROJECT);
+}
+
+/** The error code a request ends with, or "allowed". */
+export async function codeOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    return (error as { code: string }).code;
+  }
+  return 'allowed';
+}

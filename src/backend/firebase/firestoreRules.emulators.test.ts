@@ -9,30 +9,18 @@ import { setBackendForTests } from '../index';
 import type { Backend } from '../types';
 import {
   closeEmulatorBackends,
-  emulatorBackend,
+  codeOf,
+  describeOnEmulators,
   emulatorHostsFromEnv,
-  RULES_PROJECT,
+  rulesDevice as device,
   startRulesEnvironment,
   type EmulatorHosts,
 } from './emulatorTesting';
 
 const hosts = emulatorHostsFromEnv();
-const describeOnEmulators = hosts ? describe : describe.skip;
 
 let counter = 0;
 const newEmail = () => `p${Date.now()}${counter++}@szkola.pl`;
-
-/** A signed-out device of its own on the rules project. */
-const device = () => emulatorBackend(hosts as EmulatorHosts, RULES_PROJECT);
-
-async function codeOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return (error as { code: string }).code;
-  }
-  return 'allowed';
-}
 
 describeOnEmulators('firestore.rules', () => {
   jest.setTimeout(60_000);

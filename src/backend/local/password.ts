@@ -1,9 +1,8 @@
 /** Salted slow password hashes (PBKDF2-HMAC-SHA256). Passwords themselves are never kept. */
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-
 import type { RandomBytes } from './random';
+
+/** The hashing library loads with the first sign-in or registration, not at start. */
+const hashing = () => import('./pbkdf2Sha256');
 
 export const DEFAULT_PASSWORD_ITERATIONS = 100_000;
 const SALT_BYTES = 16;
@@ -18,18 +17,14 @@ export interface PasswordHash {
   hash: string;
 }
 
-async function derive(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  // The async variant yields to the event loop now and then, so the screen stays responsive.
-  return pbkdf2Async(sha256, utf8ToBytes(password), salt, { c: iterations, dkLen: KEY_BYTES });
-}
-
 export async function hashPassword(
   password: string,
   iterations: number,
   randomBytes: RandomBytes,
 ): Promise<PasswordHash> {
+  const { bytesToHex, pbkdf2Sha256 } = await hashing();
   const salt = randomBytes(SALT_BYTES);
-  const hash = await derive(password, salt, iterations);
+  const hash = await pbkdf2Sha256(password, salt, iterations, KEY_BYTES);
   return { algorithm: 'pbkdf2-sha256', iterations, salt: bytesToHex(salt), hash: bytesToHex(hash) };
 }
 
@@ -40,6 +35,7 @@ function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
 }
 
 export async function verifyPassword(password: string, stored: PasswordHash): Promise<boolean> {
-  const hash = await derive(password, hexToBytes(stored.salt), stored.iterations);
+  const { hexToBytes, pbkdf2Sha256 } = await hashing();
+  const hash = await pbkdf2Sha256(password, hexToBytes(stored.salt), stored.iterations, KEY_BYTES);
   return equalInConstantTime(hash, hexToBytes(stored.hash));
 }

@@ -1,8 +1,9 @@
 /** Pieces shared by the sign-in and registration screens. */
-import { Ionicons } from '@expo/vector-icons';
-import { useEffect } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Image,
   Pressable,
   StyleSheet,
@@ -12,16 +13,9 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type EasingFunction,
-} from 'react-native-reanimated';
 
 import { COLORS } from '../../app/theme';
+import { useBackAndForth, type EasingFunction } from '../../components/useBackAndForth';
 import type { AuthColors } from './authTheme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -38,17 +32,13 @@ interface FloatingMascotProps {
 
 /** A mascot picture that floats 8 points up and back for as long as it is shown. */
 export function FloatingMascot({ source, size, duration, easing, pulseTo = 1 }: FloatingMascotProps) {
-  const lift = useSharedValue(0);
-  const grow = useSharedValue(1);
-
-  useEffect(() => {
-    lift.value = withRepeat(withTiming(-8, { duration, easing }), -1, true);
-    if (pulseTo !== 1) grow.value = withRepeat(withTiming(pulseTo, { duration, easing }), -1, true);
-  }, [lift, grow, duration, easing, pulseTo]);
-
-  const style = useAnimatedStyle(() => ({
-    transform: [{ translateY: lift.value }, { scale: grow.value }],
-  }));
+  const float = useBackAndForth(duration, easing);
+  const style = {
+    transform: [
+      { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -8] }) },
+      { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, pulseTo] }) },
+    ],
+  };
 
   return (
     <Animated.View style={style}>
@@ -72,6 +62,7 @@ interface InputRowProps {
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  maxLength?: number;
   testID?: string;
   /** A trailing toggle that shows or hides the text. */
   toggle?: { shown: boolean; onToggle: () => void };
@@ -102,6 +93,7 @@ export function InputRow(props: InputRowProps) {
         keyboardType={props.keyboardType}
         autoCapitalize={props.autoCapitalize}
         autoCorrect={false}
+        maxLength={props.maxLength}
         testID={props.testID}
         accessibilityLabel={props.placeholder}
       />

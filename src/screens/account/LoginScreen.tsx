@@ -1,6 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -12,9 +11,9 @@ import {
   useColorScheme,
 } from 'react-native';
 
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
 import { DismissKeyboard } from '../../app/components/DismissKeyboard';
-import type { AuthStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { sendPasswordReset, signIn } from '../../services/accountService';
@@ -28,6 +27,7 @@ import {
 } from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkLoginForm } from './authChecks';
+import type { AuthScreenProps } from './authNavigation';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 /** Read once: short windows get the compact layout for the life of the app. */
@@ -62,29 +62,34 @@ const LAYOUT = IS_COMPACT
       footerPad: 20,
     };
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
-
-export function LoginScreen({ navigation }: Props) {
+export function LoginScreen({ navigation }: AuthScreenProps) {
   const isDark = useColorScheme() === 'dark';
   const colors = authColors(isDark);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  // A second press before the first one has re-rendered the button as disabled starts nothing.
+  const running = useRef(false);
+  const isMounted = useIsMounted();
 
   const handleLogin = async () => {
+    if (running.current) return;
     const problem = checkLoginForm(email, password);
     if (problem) {
       showAlert(problem.title, problem.message);
       return;
     }
+    running.current = true;
     setBusy(true);
     try {
       await signIn(email, password);
     } catch {
-      showAlert('Błąd', 'Nie udało się zalogować. Sprawdź dane.');
+      if (isMounted()) showAlert('Błąd', 'Nie udało się zalogować. Sprawdź dane.');
     } finally {
-      setBusy(false);
+      running.current = false;
+      // A sign-in that worked replaces this screen.
+      if (isMounted()) setBusy(false);
     }
   };
 

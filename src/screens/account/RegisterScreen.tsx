@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -13,10 +12,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../app/alert/alertService';
 import { DismissKeyboard } from '../../app/components/DismissKeyboard';
-import type { AuthStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { registerAccount } from '../../services/accountService';
+import { MAX_NAME_LENGTH } from '../../services/pupilName';
 import { USER_CLASSES, type UserClass } from '../../services/userDocument';
 import {
   AuthFooter,
@@ -28,12 +27,11 @@ import {
 } from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkRegistrationForm, errorCode, registrationFailureMessage } from './authChecks';
+import type { AuthScreenProps } from './authNavigation';
 
 const s = makeRoundedScale();
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
-
-export function RegisterScreen({ navigation }: Props) {
+export function RegisterScreen({ navigation }: AuthScreenProps) {
   const isDark = useColorScheme() === 'dark';
   const colors = authColors(isDark);
   const [name, setName] = useState('');
@@ -104,6 +102,7 @@ export function RegisterScreen({ navigation }: Props) {
                 value={name}
                 onChangeText={setName}
                 autoCapitalize="words"
+                maxLength={MAX_NAME_LENGTH}
                 testID="register-name"
                 {...rowProps}
               />

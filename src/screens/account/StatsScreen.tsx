@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialGlyphs } from '../../components/MaterialGlyphs';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart, PieChart } from 'react-native-gifted-charts';
@@ -19,7 +19,7 @@ import {
   testsHistory,
 } from './statsModel';
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type GlyphName = ComponentProps<typeof MaterialGlyphs>['name'];
 
 const ACCENT = '#00BDD6';
 const COIN = '#FF9800';
@@ -51,7 +51,7 @@ export function StatCard({ icon, color, bg, value, label, themeStyles, testID }:
       <View
         style={[styles.statIcon, { backgroundColor: bg, width: s(40), height: s(40), borderRadius: s(20) }]}
       >
-        <MaterialCommunityIcons name={icon} size={s(22)} color={color} />
+        <MaterialGlyphs name={icon} size={s(22)} color={color} />
       </View>
       <Text style={[styles.statValue, { color: themeStyles.text, fontSize: s(20), marginTop: s(6) }]}>
         {value}
@@ -151,7 +151,7 @@ function Dashboard({ signedIn, mountedAt }: { signedIn: boolean; mountedAt: Date
           <View style={[styles.flex, { marginLeft: s(14) }]}>
             <Text style={[styles.title, { color: palette.text, fontSize: s(18) }]}>Statystyki Mistrza!</Text>
             <View style={[styles.coinBox, { marginTop: s(8), gap: s(6) }]}>
-              <MaterialCommunityIcons name="wallet" size={s(20)} color={COIN} />
+              <MaterialGlyphs name="wallet" size={s(20)} color={COIN} />
               <Text
                 style={[styles.coinText, { fontSize: s(15) }]}
                 testID="stats-coins"
@@ -200,7 +200,7 @@ function Dashboard({ signedIn, mountedAt }: { signedIn: boolean; mountedAt: Date
               {...ringProps}
               data={duelSlices(figures, isDark)}
               centerLabelComponent={() => (
-                <MaterialCommunityIcons name="sword-cross" size={s(22)} color={palette.secondary} />
+                <MaterialGlyphs name="sword-cross" size={s(22)} color={palette.secondary} />
               )}
             />
             <Text style={[styles.ringNote, { color: palette.secondary, fontSize: s(12), marginTop: s(8) }]}>

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialGlyphs } from '../../components/MaterialGlyphs';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
 import { SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
@@ -46,6 +47,7 @@ export function StoreScreen() {
   const [purchasing, setPurchasing] = useState<string | null>(null);
   // Set at once on a press, before the next render disables the buttons.
   const purchasingRef = useRef(false);
+  const isMounted = useIsMounted();
   const view = useMemo(() => storeView(readUserDocument(data ?? undefined)), [data]);
 
   const handlePurchase = async (item: StoreItem) => {
@@ -58,15 +60,17 @@ export function StoreScreen() {
         return;
       }
       const outcome = await purchaseItem(item);
+      // The purchase has landed; a shop that was left meanwhile shows nothing.
+      if (!isMounted()) return;
       if (outcome === 'bought') showAlert('Sukces!', `Kupiono: ${item.name}`);
       else if (outcome === 'tooFewCoins') showAlert('Brak monet', 'Masz za mało monet!');
       else if (outcome === 'alreadyOwned') showAlert('Uwaga!', 'Już posiadasz ten awatar.');
     } catch (error) {
       console.error('Błąd zakupu:', error);
-      showAlert('Błąd', 'Nie udało się dokonać zakupu.');
+      if (isMounted()) showAlert('Błąd', 'Nie udało się dokonać zakupu.');
     } finally {
       purchasingRef.current = false;
-      setPurchasing(null);
+      if (isMounted()) setPurchasing(null);
     }
   };
 
@@ -117,14 +121,14 @@ export function StoreScreen() {
               },
             ]}
           >
-            <MaterialCommunityIcons name="database-arrow-up" size={s(16)} color={GOLD} />
+            <MaterialGlyphs name="database-arrow-up" size={s(16)} color={GOLD} />
             <Text style={[styles.badgeText, { color: colors.text, fontSize: s(14), marginLeft: s(4) }]}>
               {item.cost}
             </Text>
           </View>
           {count > 0 ? (
             <View style={styles.row}>
-              <MaterialCommunityIcons name="bag-personal" size={s(16)} color={ACCENT} />
+              <MaterialGlyphs name="bag-personal" size={s(16)} color={ACCENT} />
               <Text style={[styles.countText, { fontSize: s(14) }]} testID={`store-count-${item.id}`}>
                 {` x${count}`}
               </Text>
@@ -181,7 +185,7 @@ export function StoreScreen() {
       >
         <Text style={[styles.bandTitle, { fontSize: s(14) }]}>{'Twoje monety'.toUpperCase()}</Text>
         <View style={[styles.row, { gap: s(6) }]}>
-          <MaterialCommunityIcons name="database-arrow-up" size={s(24)} color={GOLD} />
+          <MaterialGlyphs name="database-arrow-up" size={s(24)} color={GOLD} />
           <Text style={[styles.balance, { color: colors.text, fontSize: s(22) }]} testID="store-balance">
             {view.balance}
           </Text>

@@ -2,7 +2,7 @@
  * The home screen: a greeting, the grade chips, the four mode cards that open a grade's lists or the
  * games tab, and today's daily quests (read again on every focus).
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -15,7 +15,7 @@ import type { HomeStackParamList, MainTabParamList } from '../../app/navigation/
 import { COLORS, type Palette } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { useScale, type ScaleFn } from '../../app/useScale';
-import { getGradeKeys } from '../../data';
+import { GRADE_KEYS } from '../../data/grades';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { getUserQuests, type DailyQuest } from '../../services/dailyQuestsService';
 import { readUserDocument } from '../../services/userDocument';
@@ -176,7 +176,7 @@ export function MainScreen({ navigation }: Props) {
     errorMessage: 'Błąd pobierania danych użytkownika:',
     keepDataWhenMissing: false,
   });
-  const [grades] = useState(getGradeKeys);
+  const [grades] = useState(() => [...GRADE_KEYS]);
   const [selectedGrade, setSelectedGrade] = useState<number | null>(null);
   const [quests, setQuests] = useState<DailyQuest[]>([]);
   const [questsLoading, setQuestsLoading] = useState(true);

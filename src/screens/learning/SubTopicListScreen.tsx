@@ -2,7 +2,7 @@
  * The cards of one section in rows of one and two; a card opens its subtopic's test, its trainer or
  * practice, by the mode.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

@@ -1,16 +1,17 @@
 /** Entrance and idle animations of the home screen and the learning lists. */
-import { useEffect, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { DECORATION, useBackAndForth } from '../../components/useBackAndForth';
+
+const EASE_QUAD = Easing.inOut(Easing.quad);
 
 /** How far below its place a view starts when it fades in upward. */
 const RISE = 20;
@@ -29,22 +30,20 @@ interface FadeInUpProps {
 
 /** Fades its content in while it rises into place, once, when it is first shown. */
 export function FadeInUp({ delay, duration = 500, spring = false, style, testID, children }: FadeInUpProps) {
-  const opacity = useSharedValue(0);
-  const offset = useSharedValue(RISE);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(RISE));
 
   useEffect(() => {
-    opacity.value = withDelay(delay, withTiming(1, { duration }));
-    offset.value = withDelay(delay, spring ? withSpring(0) : withTiming(0, { duration }));
-    return () => {
-      cancelAnimation(opacity);
-      cancelAnimation(offset);
-    };
+    const fade = Animated.timing(opacity, { toValue: 1, duration, ...DECORATION });
+    const rise = spring
+      ? Animated.spring(offset, { toValue: 0, ...DECORATION })
+      : Animated.timing(offset, { toValue: 0, duration, ...DECORATION });
+    const entrance = Animated.sequence([Animated.delay(delay), Animated.parallel([fade, rise])]);
+    entrance.start();
+    return () => entrance.stop();
   }, [opacity, offset, delay, duration, spring]);
 
-  const animated = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }],
-  }));
+  const animated = { opacity, transform: [{ translateY: offset }] };
 
   return (
     <Animated.View style={[style, animated]} testID={testID}>
@@ -66,14 +65,10 @@ interface FloatingPictureProps {
 
 /** A picture that floats up and back for as long as it is shown. */
 export function FloatingPicture({ source, width, height, lift, duration, testID }: FloatingPictureProps) {
-  const shift = useSharedValue(0);
-
-  useEffect(() => {
-    shift.value = withRepeat(withTiming(-lift, { duration, easing: Easing.inOut(Easing.quad) }), -1, true);
-    return () => cancelAnimation(shift);
-  }, [shift, lift, duration]);
-
-  const animated = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
+  const float = useBackAndForth(duration, EASE_QUAD);
+  const animated = {
+    transform: [{ translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -lift] }) }],
+  };
 
   return (
     <Animated.View style={animated}>

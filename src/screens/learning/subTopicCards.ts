@@ -2,13 +2,14 @@
  * Rules of the section and subtopic lists: which cards a section shows, how they look in each mode,
  * how they are laid out in rows, and which route a pressed card opens.
  */
-import type { Ionicons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { TrainerRouteName } from '../../app/navigation/routes';
 import { DUEL_SET_KEYS, FINAL_TEST_KEY, getSubTopics, type GradeKey, type SubTopicRecord } from '../../data';
 import type { TestParams, TrainerRouteParams } from './params';
 import { getTrainerScreen } from './trainerScreens';
+import { TEST_COLOR, TRAINING_COLOR } from './learningColours';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -26,9 +27,6 @@ export interface PracticeCard {
 export function isTestMode(mode: unknown): boolean {
   return mode === 'test';
 }
-
-export const TEST_COLOR = '#2196F3';
-export const TRAINING_COLOR = '#4CAF50';
 
 export interface CardLook {
   color: string;

@@ -1,18 +1,22 @@
 /** The six walkthrough blocks, each the walkthrough frame on its own row of the block table. */
-import { WALKTHROUGH_SPECS } from './walkthroughSpecs';
+import { WALKTHROUGH_BLOCK_SETTINGS } from './walkthroughBlockSettings';
 import { WalkthroughFrame } from './WalkthroughFrame';
 
-export const DynamicAdditionBlock = () => <WalkthroughFrame block={WALKTHROUGH_SPECS.DynamicAdditionBlock} />;
+export const DynamicAdditionBlock = () => (
+  <WalkthroughFrame block={WALKTHROUGH_BLOCK_SETTINGS.DynamicAdditionBlock} />
+);
 export const DynamicSubtractionBlock = () => (
-  <WalkthroughFrame block={WALKTHROUGH_SPECS.DynamicSubtractionBlock} />
+  <WalkthroughFrame block={WALKTHROUGH_BLOCK_SETTINGS.DynamicSubtractionBlock} />
 );
 export const DynamicMultiplicationBlock = () => (
-  <WalkthroughFrame block={WALKTHROUGH_SPECS.DynamicMultiplicationBlock} />
+  <WalkthroughFrame block={WALKTHROUGH_BLOCK_SETTINGS.DynamicMultiplicationBlock} />
 );
 export const DynamicMultiplicationByZeroEndBlock = () => (
-  <WalkthroughFrame block={WALKTHROUGH_SPECS.DynamicMultiplicationByZeroEndBlock} />
+  <WalkthroughFrame block={WALKTHROUGH_BLOCK_SETTINGS.DynamicMultiplicationByZeroEndBlock} />
 );
-export const DynamicDivisionBlock = () => <WalkthroughFrame block={WALKTHROUGH_SPECS.DynamicDivisionBlock} />;
+export const DynamicDivisionBlock = () => (
+  <WalkthroughFrame block={WALKTHROUGH_BLOCK_SETTINGS.DynamicDivisionBlock} />
+);
 export const DynamicMultiplicationTwoDigitsBlock = () => (
-  <WalkthroughFrame block={WALKTHROUGH_SPECS.DynamicMultiplicationTwoDigitsBlock} />
+  <WalkthroughFrame block={WALKTHROUGH_BLOCK_SETTINGS.DynamicMultiplicationTwoDigitsBlock} />
 );

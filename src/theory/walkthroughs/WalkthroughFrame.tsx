@@ -13,14 +13,14 @@ import { lessonOperands, useLessonOnce } from '../lessonLoading';
 import { TheoryBackdrop } from '../TheoryBackdrop';
 import { theoryPalette } from '../theoryPalette';
 import { ColumnDiagramView } from './ColumnDiagramView';
-import type { WalkthroughSpec } from './walkthroughSpecs';
+import type { WalkthroughBlockSetting } from './walkthroughBlockSettings';
 import { isShown } from './walkthroughModel';
 import { diagramColours, walkthroughPalette, type WalkthroughPalette } from './walkthroughPalette';
 import { resolveWalkthrough } from './walkthroughScripts';
 
 export const WALKTHROUGH_LOADING_TEXT = 'Ładowanie zadania...';
 
-export function WalkthroughFrame({ block }: { block: WalkthroughSpec }) {
+export function WalkthroughFrame({ block }: { block: WalkthroughBlockSetting }) {
   const { fields, defaults } = WALKTHROUGH_OPERANDS[block.lessonId];
   const { loading, lesson } = useLessonOnce(block.lessonId, { logLabel: block.logLabel, signIn: 'log' });
   const palette = walkthroughPalette(theoryPalette(useColorScheme() === 'dark'));
@@ -43,7 +43,7 @@ function WalkthroughCard({
   defaults,
   palette,
 }: {
-  block: WalkthroughSpec;
+  block: WalkthroughBlockSetting;
   operands: readonly [string, string];
   defaults: readonly [string, string];
   palette: WalkthroughPalette;

@@ -1,28 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
 
+import { scratchpadStrokes as strokes, touchCanvas as touches } from '../../testing/scratchpad';
 import { DrawingModal } from './DrawingModal';
 import { STANDARD_SCRATCHPAD } from './settings';
-
-const strokes = () => screen.queryAllByTestId('scratchpad-stroke').map((path) => path.props.d);
-const gesture = (events: Parameters<typeof fireGestureHandler>[1]) =>
-  act(() => fireGestureHandler(getByGestureTestId('scratchpad-canvas'), events));
 
 describe('DrawingModal', () => {
   test('a tap adds a one-point stroke; "Wyczyść" while a finger is down drops the stroke in progress too', () => {
     render(<DrawingModal visible onClose={() => {}} problemText="47 × 3" />);
     expect(screen.getByText('ZADANIE:')).toBeTruthy();
-    gesture([
-      { state: State.BEGAN, x: 5, y: 6 },
-      { state: State.ACTIVE, x: 5, y: 6 },
-      { state: State.END, x: 5, y: 6 },
+    touches([
+      ['grant', 5, 6],
+      ['move', 5, 6],
+      ['release', 5, 6],
     ]);
     expect(strokes()).toEqual(['M5,6']);
 
-    gesture([
-      { state: State.BEGAN, x: 1, y: 1 },
-      { state: State.ACTIVE, x: 2, y: 2 },
+    touches([
+      ['grant', 1, 1],
+      ['move', 2, 2],
+      // A second finger down does not draw.
+      ['move', 40, 40, 2],
     ]);
     expect(strokes()).toEqual(['M5,6', 'M1,1 L2,2']);
     fireEvent.press(screen.getByText('🗑️ Wyczyść'));
@@ -39,11 +36,11 @@ describe('DrawingModal', () => {
       />,
     );
     expect(screen.queryByTestId('scratchpad-task')).toBeNull();
-    gesture([
-      { state: State.BEGAN, x: 5, y: 6 },
-      { state: State.ACTIVE, x: 7, y: 8 },
-      { x: 9, y: 9 },
-      { state: State.END },
+    touches([
+      ['grant', 5, 6],
+      ['move', 7, 8],
+      ['move', 9, 9],
+      ['release', 9, 9],
     ]);
     // The touch-down point (5, 6) starts nothing.
     expect(strokes()).toEqual(['M7,8 L9,9']);

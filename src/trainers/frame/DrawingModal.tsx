@@ -1,6 +1,14 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useColorScheme,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { NO_STROKES, touchDown, touchMove, touchUp, type Strokes } from './scratchpadStrokes';
@@ -48,27 +56,35 @@ export function DrawingModal({
   const [strokes, setStrokes] = useState<Strokes>(NO_STROKES);
   const handleClear = () => setStrokes(NO_STROKES);
 
-  const drawing = useMemo(
-    () =>
-      Gesture.Pan()
-        .minDistance(0)
-        .maxPointers(1)
-        .runOnJS(true)
-        .onBegin((event) => {
-          if (!variant.strokeStartsOnMove) setStrokes((s) => touchDown(s, event.x, event.y));
-        })
-        // The move that activates the pan arrives with the activation, the later ones as updates.
-        .onStart((event) => setStrokes((s) => touchMove(s, event.x, event.y)))
-        .onUpdate((event) => setStrokes((s) => touchMove(s, event.x, event.y)))
-        .onFinalize(() => setStrokes(touchUp))
-        .withTestId('scratchpad-canvas'),
-    [variant.strokeStartsOnMove],
-  );
+  // One finger draws through the platform's responder system: the canvas takes the touch as it
+  // starts, keeps it while the finger moves, and a second finger is ignored.
+  const drawing = useMemo((): ViewProps => {
+    const oneFinger = (event: GestureResponderEvent) => event.nativeEvent.touches.length <= 1;
+    const at = (event: GestureResponderEvent) =>
+      [event.nativeEvent.locationX, event.nativeEvent.locationY] as const;
+    const lift = () => setStrokes(touchUp);
+    return {
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => false,
+      onResponderGrant: (event) => {
+        const [x, y] = at(event);
+        if (!variant.strokeStartsOnMove) setStrokes((s) => touchDown(s, x, y));
+      },
+      onResponderMove: (event) => {
+        if (!oneFinger(event)) return;
+        const [x, y] = at(event);
+        setStrokes((s) => touchMove(s, x, y));
+      },
+      onResponderRelease: lift,
+      onResponderTerminate: lift,
+    };
+  }, [variant.strokeStartsOnMove]);
 
   const showTask = variant.taskLabel !== null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.dim}>
+      <View style={styles.dim}>
         <View style={[styles.sheet, { backgroundColor: colours.sheet }]} testID="scratchpad">
           <View style={[styles.header, { backgroundColor: colours.header, borderBottomColor: colours.line }]}>
             <Pressable onPress={handleClear} accessibilityRole="button" testID="scratchpad-clear">
@@ -98,8 +114,15 @@ export function DrawingModal({
               </Text>
             </View>
           ) : null}
-          <GestureDetector gesture={drawing}>
-            <View style={[styles.canvas, { backgroundColor: colours.canvas }]} collapsable={false}>
+          <View
+            style={[styles.canvas, { backgroundColor: colours.canvas }]}
+            collapsable={false}
+            testID="scratchpad-canvas"
+            {...drawing}
+          >
+            {/* The drawing takes no touches, so every touch lands on the canvas and its location is
+                measured from the canvas's corner. */}
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
               <Svg style={StyleSheet.absoluteFill} testID="scratchpad-svg">
                 {[...strokes.paths, strokes.currentPath]
                   .filter((d) => d !== '')
@@ -115,9 +138,9 @@ export function DrawingModal({
                   ))}
               </Svg>
             </View>
-          </GestureDetector>
+          </View>
         </View>
-      </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }

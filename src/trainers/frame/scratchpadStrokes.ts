@@ -20,7 +20,7 @@ export function touchDown(strokes: Strokes, x: number, y: number): Strokes {
 
 /**
  * A move: the stroke in progress gets a segment, or a stroke begins here when none is in progress.
- * A report of the point the stroke already ends at (the pan's activation repeats the touch-down
+ * A report of the point the stroke already ends at (a first move often repeats the touch-down
  * point) adds nothing.
  */
 export function touchMove(strokes: Strokes, x: number, y: number): Strokes {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
 
 import { getBackend } from '../../backend';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { readUser, signInPupil } from '../../testing/pupil';
+import { scratchpadStrokes as strokes, touchCanvas } from '../../testing/scratchpad';
 import { frameColoursFor } from './frameColours';
 import {
   button,
@@ -240,15 +239,12 @@ describe('hint, keyboard and scratchpad', () => {
     await renderTrainer();
     fireEvent.press(screen.getByTestId('frame-scratchpad'));
     expect(text('scratchpad-task')).toBe('1 + 10');
-    act(() =>
-      fireGestureHandler(getByGestureTestId('scratchpad-canvas'), [
-        { state: State.BEGAN, x: 10, y: 20 },
-        { state: State.ACTIVE, x: 15.5, y: 25 },
-        { x: 30, y: 40 },
-        { state: State.END, x: 30, y: 40 },
-      ]),
-    );
-    const strokes = () => screen.queryAllByTestId('scratchpad-stroke').map((path) => path.props.d);
+    touchCanvas([
+      ['grant', 10, 20],
+      ['move', 15.5, 25],
+      ['move', 30, 40],
+      ['release', 30, 40],
+    ]);
     expect(strokes()).toEqual(['M10,20 L15.5,25 L30,40']);
 
     fireEvent.press(screen.getByText('❌ Zamknij'));

@@ -3,7 +3,7 @@ import type { WalkthroughLessonId } from '../content';
 import type { DiagramStyle } from './walkthroughPalette';
 import type { WalkthroughKind } from './walkthroughScripts';
 
-export interface WalkthroughSpec {
+export interface WalkthroughBlockSetting {
   kind: WalkthroughKind;
   lessonId: WalkthroughLessonId;
   title: string;
@@ -14,7 +14,7 @@ export interface WalkthroughSpec {
   diagramStyle: DiagramStyle;
 }
 
-export const WALKTHROUGH_SPECS = {
+export const WALKTHROUGH_BLOCK_SETTINGS = {
   DynamicAdditionBlock: {
     kind: 'addition',
     lessonId: 'dynamicAddition',
@@ -63,6 +63,6 @@ export const WALKTHROUGH_SPECS = {
     spinner: 'buttonBg',
     diagramStyle: 'columns',
   },
-} as const satisfies Record<string, WalkthroughSpec>;
+} as const satisfies Record<string, WalkthroughBlockSetting>;
 
-export type WalkthroughSpecName = keyof typeof WALKTHROUGH_SPECS;
+export type WalkthroughBlockName = keyof typeof WALKTHROUGH_BLOCK_SETTINGS;

@@ -1,0 +1,236 @@
+// npm run bench: the app against a blank Expo app of the same SDK and Metro config, in one run.
+// Builds both (web and Android), then measures in headless chromium and prints the figures as ratios.
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { registerAndOpenHome } from '../e2e/app.mjs';
+import { launchBrowser } from '../e2e/browser.mjs';
+import { serveDirectory } from '../e2e/serve.mjs';
+import { androidBundleBytes, expoExport, webStartBytes } from './bundleSizes.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = 10;
+const HEAP_RUNS = 3;
+
+/** The ratio each figure may reach, app over blank. */
+const TARGETS = { webRaw: 2.5, webGzip: 2.5, paint: 1.5, heap: 2.5, android: 3 };
+
+const BLANK_APP = `import { Button, StyleSheet, Text, View } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={styles.container}>
+      <Text testID="blank-screen">Cześć!</Text>
+      <Button title="Dalej" onPress={() => {}} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+`;
+
+/** A blank app from the SDK's template, on this project's packages and Metro config. */
+function createBlankApp(workDir) {
+  const dir = join(workDir, 'blank');
+  const created = spawnSync(
+    'npx',
+    [
+      '-y',
+      'create-expo-app@5.0.0',
+      dir,
+      '--template',
+      'expo-template-blank-typescript@56.0.35',
+      '--no-install',
+    ],
+    { encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+  );
+  if (created.status !== 0) throw new Error(`create-expo-app failed:\n${created.stdout}\n${created.stderr}`);
+  writeFileSync(join(dir, 'App.tsx'), BLANK_APP);
+  copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  // The same versions as the app, with what the web target needs.
+  const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;
+  const pkg = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+  for (const name of [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ]) {
+    pkg.dependencies[name] = ours[name];
+  }
+  writeFileSync(join(dir, 'package.json'), `${JSON.stringify(pkg, null, 2)}\n`);
+  return dir;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Records, on the first animation frame that shows `selector`, the time since navigation began. */
+const watchFirstScreen = (selector) => {
+  const check = () => {
+    if (document.querySelector(selector)) window.__firstScreenAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+async function firstPaint(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstScreen, selector);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30000 });
+    return await page.evaluate(() => window.__firstScreenAt);
+  } finally {
+    await context.close();
+  }
+}
+
+/** JS heap in use once the page has settled after `reach(page)`, after a full collection. */
+async function settledHeap(browser, url, reach) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await reach(page);
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureInBrowser(browser, distDir, { selector, reachHome }) {
+  const server = await serveDirectory(distDir);
+  try {
+    await firstPaint(browser, server.url, selector); // warm-up: file cache and code cache
+    const paints = [];
+    for (let i = 0; i < RUNS; i++) paints.push(await firstPaint(browser, server.url, selector));
+    const heaps = [];
+    for (let i = 0; i < HEAP_RUNS; i++) heaps.push(await settledHeap(browser, server.url, reachHome));
+    return { paint: median(paints), heap: median(heaps) };
+  } finally {
+    await server.close();
+  }
+}
+
+function printTable(rows) {
+  const header = ['figure', 'app', 'blank app', 'ratio', 'target'];
+  const lines = rows.map(({ label, app, blank, unit, target, format }) => {
+    const ratio = app / blank;
+    const shown = (value) => `${format(value)} ${unit}`;
+    return [
+      label,
+      shown(app),
+      shown(blank),
+      `${ratio.toFixed(2)}×`,
+      `≤ ${target}× ${ratio <= target ? 'met' : 'MISSED'}`,
+    ];
+  });
+  const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => line[i].length)));
+  const row = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(row(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const line of lines) console.log(row(line));
+  return rows.every(({ app, blank, target }) => app / blank <= target);
+}
+
+const bytes = (value) => Math.round(value).toLocaleString('en').replaceAll(',', ' ');
+const ms = (value) => value.toFixed(0);
+const mb = (value) => (value / 1e6).toFixed(1);
+
+const workDir = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
+try {
+  console.log('building the blank app and the app (web and Android)…');
+  const blankDir = createBlankApp(workDir);
+  const builds = {};
+  for (const [name, projectDir] of [
+    ['app', root],
+    ['blank', blankDir],
+  ]) {
+    const web = join(workDir, `${name}-web`);
+    const android = join(workDir, `${name}-android`);
+    expoExport(projectDir, 'web', web);
+    expoExport(projectDir, 'android', android);
+    builds[name] = { web, start: webStartBytes(web), android: androidBundleBytes(android) };
+  }
+
+  console.log(`measuring in chromium (first screen: median of ${RUNS}, heap: median of ${HEAP_RUNS})…`);
+  const browser = await launchBrowser();
+  let app;
+  let blank;
+  try {
+    app = await measureInBrowser(browser, builds.app.web, {
+      selector: '[data-testid="login-submit"]',
+      reachHome: registerAndOpenHome,
+    });
+    blank = await measureInBrowser(browser, builds.blank.web, {
+      selector: '[data-testid="blank-screen"]',
+      reachHome: (page) => page.getByTestId('blank-screen').waitFor(),
+    });
+  } finally {
+    await browser.close();
+  }
+
+  const met = printTable([
+    {
+      label: 'web JS before the first screen, raw',
+      app: builds.app.start.raw,
+      blank: builds.blank.start.raw,
+      unit: 'B',
+      format: bytes,
+      target: TARGETS.webRaw,
+    },
+    {
+      label: 'web JS, gzip',
+      app: builds.app.start.gzip,
+      blank: builds.blank.start.gzip,
+      unit: 'B',
+      format: bytes,
+      target: TARGETS.webGzip,
+    },
+    {
+      label: 'first screen painted',
+      app: app.paint,
+      blank: blank.paint,
+      unit: 'ms',
+      format: ms,
+      target: TARGETS.paint,
+    },
+    {
+      label: 'JS heap after the home screen settles',
+      app: app.heap,
+      blank: blank.heap,
+      unit: 'MB',
+      format: mb,
+      target: TARGETS.heap,
+    },
+    {
+      label: 'Android bundle (Hermes bytecode)',
+      app: builds.app.android,
+      blank: builds.blank.android,
+      unit: 'B',
+      format: bytes,
+      target: TARGETS.android,
+    },
+  ]);
+  process.exitCode = met ? 0 : 1;
+} finally {
+  rmSync(workDir, { recursive: true, force: true });
+}
