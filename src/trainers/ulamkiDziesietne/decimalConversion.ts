@@ -2,11 +2,11 @@
  * "Różne zapisy tego samego ułamka dziesiętnego": a quantity written as a decimal of its unit
  * (2,75 zł, 7,005 km) written again as a whole number of the unit and one of its sub-unit.
  */
-import { FRAME_FIXED } from '../frame/frameColours';
 import { canonicalDecimal, leadingDecimalDigits, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { AnswerStatus } from '../frame/settings';
-import { FRACTION_FINAL_TEXTS, FRACTION_FRAME_SETTINGS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';
+import { FRACTION_FINAL_TEXTS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';
+import { BLUE_TASK_SCRATCHPAD, DECIMAL_SECTION_SETTINGS } from './decimalSectionSettings';
 
 export interface ConversionUnit {
   type: 'currency' | 'length_m' | 'length_km' | 'mass_kg' | 'mass_t';
@@ -88,27 +88,18 @@ export function conversionFieldJudged(status: AnswerStatus, text: string, expect
 export const DECIMAL_CONVERSION_TRAINER: TrainerDefinition<ConversionField, DecimalConversionTask> = {
   inputs: ['main', 'sub'],
   settings: {
-    ...FRACTION_FRAME_SETTINGS,
+    ...DECIMAL_SECTION_SETTINGS,
     statsDocId: 'DecimalConversion_cl4',
     SESSION_TOTAL: 20,
-    counterFormat: (n, total) => `Zadanie: ${n}/${total}`,
-    settledButtonColour: FRAME_FIXED.blue,
     requiredInput: { inputs: ['main', 'sub'] },
     emptyAnswerText: 'Uzupełnij puste pola! ⚠️',
-    firstFailureText: 'Błąd! Spróbuj jeszcze raz. ❌',
     secondFailureText: (result) => `Wynik: ${result}`,
     summaryTexts: { ...FRACTION_SUMMARY_TEXTS, leaveLabel: 'Inny temat' },
     finalTexts: { ...FRACTION_FINAL_TEXTS, score: { form: 'line', prefix: '' } },
-    hintTitle: 'Wskazówka:',
     focusAfterNewTask: { input: 'main', delayMs: 400 },
     usedTaskKeys: { key: (t) => `${t.type}-${t.correctMain}-${t.correctSub}`, maxDraws: 20 },
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: null,
-      textColour: '#333333',
-      textColourDark: '#FFFFFF',
-      strokeStartsOnMove: false,
-    },
+    // The task in the palette's text colour.
+    scratchpadVariant: { ...BLUE_TASK_SCRATCHPAD, textColour: '#333333', textColourDark: '#FFFFFF' },
   },
   generateTask: () => {
     const task = generateDecimalConversionTask();

@@ -2,12 +2,11 @@
  * "Ułamki o mianownikach 10, 100, 1000, ...": a fraction or mixed number with the denominator 10,
  * 100 or 1000 written as a decimal, or a decimal written as a fraction in lowest terms.
  */
-import { FRAME_FIXED } from '../frame/frameColours';
 import { gcd } from '../frame/gcd';
 import { canonicalDecimal, leadingDecimalDigits, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
-import { FRACTION_FRAME_SETTINGS } from '../frame/variants';
+import { DECIMAL_SECTION_SETTINGS } from './decimalSectionSettings';
 
 export type DecimalFractionType = 'toDecimal' | 'toFraction';
 /** The decimal field, or the whole part, numerator and denominator. */
@@ -150,15 +149,12 @@ export function decimalFractionResult(task: DecimalFractionTask): string {
 export const DECIMAL_FRACTION_TRAINER: TrainerDefinition<DecimalFractionField, DecimalFractionTask> = {
   inputs: decimalFractionInputs,
   settings: {
-    ...FRACTION_FRAME_SETTINGS,
+    ...DECIMAL_SECTION_SETTINGS,
     statsDocId: 'DecimalFractions_Class4',
     SESSION_TOTAL: 30,
-    counterFormat: (n, total) => `Zadanie: ${n}/${total}`,
-    settledButtonColour: FRAME_FIXED.blue,
     // An empty field, or the right number not in lowest terms, is sent back without using a try.
     requiredInput: (answers, task) => sentBackText(answers, task) !== null,
     emptyAnswerText: (answers, task) => sentBackText(answers, task) ?? '',
-    firstFailureText: 'Błąd! Spróbuj jeszcze raz. ❌',
     firstFailureFields: { clear: 'none', lockJudgedTrue: false, checkLockMs: null },
     secondFailureText: (result) => `Wynik: ${result}`,
     summaryTexts: {
@@ -176,16 +172,8 @@ export const DECIMAL_FRACTION_TRAINER: TrainerDefinition<DecimalFractionField, D
       restartLabel: 'Jeszcze raz',
       leaveLabel: 'Wyjdź',
     },
-    hintTitle: 'Wskazówka:',
     focusAfterNewTask: { input: (task) => decimalFractionInputs(task)[0], delayMs: 400 },
     usedTaskKeys: { key: (t) => `${t.type}-${t.whole}-${t.num}-${t.den}`, maxDraws: 20 },
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: null,
-      textColour: FRAME_FIXED.blue,
-      textColourDark: '#60A5FA',
-      strokeStartsOnMove: false,
-    },
   },
   generateTask: () => {
     const task = generateDecimalFractionTask();

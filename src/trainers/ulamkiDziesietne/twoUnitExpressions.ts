@@ -2,11 +2,11 @@
  * "Zapisywanie wyrażeń dwumianowanych, cz. 1": lengths in two units against the same length as a
  * decimal of the larger unit, over four pairs of length units.
  */
-import { FRAME_FIXED } from '../frame/frameColours';
 import { canonicalDecimal, leadingDecimalDigits, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
-import { FRACTION_FINAL_TEXTS, FRACTION_FRAME_SETTINGS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';
+import { FRACTION_FINAL_TEXTS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';
+import { DECIMAL_SECTION_SETTINGS } from './decimalSectionSettings';
 
 export interface LengthUnitPair {
   main: string;
@@ -124,14 +124,11 @@ export function judgeTwoUnit(answers: Answers<TwoUnitField>, task: TwoUnitExpres
 export const TWO_UNIT_TRAINER: TrainerDefinition<TwoUnitField, TwoUnitExpressionTask> = {
   inputs: twoUnitInputs,
   settings: {
-    ...FRACTION_FRAME_SETTINGS,
+    ...DECIMAL_SECTION_SETTINGS,
     statsDocId: 'TwoUnitExpressions_Mixed_cl4',
     SESSION_TOTAL: 30,
-    counterFormat: (n, total) => `Zadanie: ${n}/${total}`,
-    settledButtonColour: FRAME_FIXED.blue,
     requiredInput: twoUnitAnswerMissing,
     emptyAnswerText: null,
-    firstFailureText: 'Błąd! Spróbuj jeszcze raz. ❌',
     firstFailureFields: { clear: 'none', lockJudgedTrue: false, checkLockMs: null },
     firstFailureFlash: null,
     secondFailureText: () => 'Koniec prób! ❌',
@@ -139,16 +136,8 @@ export const TWO_UNIT_TRAINER: TrainerDefinition<TwoUnitField, TwoUnitExpression
     summaryTexts: FRACTION_SUMMARY_TEXTS,
     // The run ends in a final summary after task 30 (the third series is counted in its score).
     finalTexts: FRACTION_FINAL_TEXTS,
-    hintTitle: 'Wskazówka:',
     focusAfterNewTask: { input: 'first', delayMs: 400 },
     usedTaskKeys: { key: (task) => task.key, maxDraws: 20 },
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: null,
-      textColour: FRAME_FIXED.blue,
-      textColourDark: '#60A5FA',
-      strokeStartsOnMove: false,
-    },
   },
   generateTask: () => {
     const task = generateTwoUnitTask();

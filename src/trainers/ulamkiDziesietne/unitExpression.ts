@@ -2,11 +2,11 @@
  * "Zapisywanie wyrażeń dwumianowanych, cz. 2": masses in two units against the same mass as a
  * decimal of the larger unit, over four pairs of mass units.
  */
-import { FRAME_FIXED } from '../frame/frameColours';
 import { canonicalDecimal, leadingDecimalDigits, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
-import { FRACTION_FINAL_TEXTS, FRACTION_FRAME_SETTINGS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';
+import { FRACTION_FINAL_TEXTS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';
+import { BLUE_TASK_SCRATCHPAD, DECIMAL_SECTION_SETTINGS } from './decimalSectionSettings';
 
 export interface MassUnitPair {
   main: string;
@@ -132,16 +132,13 @@ export function judgeUnitExpression(
 export const UNIT_EXPRESSION_TRAINER: TrainerDefinition<UnitExpressionField, UnitExpressionTask> = {
   inputs: unitExpressionInputs,
   settings: {
-    ...FRACTION_FRAME_SETTINGS,
+    ...DECIMAL_SECTION_SETTINGS,
     statsDocId: 'UnitExpression_Part2_Mass_Final',
     SESSION_TOTAL: 20,
-    counterFormat: (n, total) => `Zadanie: ${n}/${total}`,
-    settledButtonColour: FRAME_FIXED.blue,
     writeTiming: { reward: 'immediate', totalCorrect: 'immediate', totalWrong: 'immediate' },
     // An empty answer is judged like any other and uses a try.
     requiredInput: 'none',
     emptyAnswerText: null,
-    firstFailureText: 'Błąd! Spróbuj jeszcze raz. ❌',
     firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: null },
     secondFailureText: () => 'Źle!',
     secondFailureFlash: null,
@@ -149,16 +146,9 @@ export const UNIT_EXPRESSION_TRAINER: TrainerDefinition<UnitExpressionField, Uni
     // The series summary after task 10, the final summary after task 20, and a hint per mode.
     summaryTexts: FRACTION_SUMMARY_TEXTS,
     finalTexts: FRACTION_FINAL_TEXTS,
-    hintTitle: 'Wskazówka:',
     focusAfterNewTask: { input: 'first', delayMs: 400 },
     usedTaskKeys: { key: unitExpressionKey, maxDraws: 20 },
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: null,
-      textColour: FRAME_FIXED.blue,
-      textColourDark: '#38BDF8',
-      strokeStartsOnMove: false,
-    },
+    scratchpadVariant: { ...BLUE_TASK_SCRATCHPAD, textColourDark: '#38BDF8' },
   },
   generateTask: () => {
     const task = generateUnitExpressionTask();
