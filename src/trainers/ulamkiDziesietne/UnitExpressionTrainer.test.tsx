@@ -24,7 +24,7 @@ const DECAGRAMS_4_7 = [drawOf(2, 0, 3), drawOf(3, 0, 3), drawOf(4, 0, 15), drawO
 const TONNES_2_500 = [drawOf(1, 0, 3), drawOf(2, 0, 3), drawOf(2, 0, 15), drawOf(500, 1, 999)];
 const REWARD = { xp: 10, coins: 2 };
 
-test('an empty answer uses a try and empties both fields; 4,7 dag then solved, with a hint', async () => {
+test('an empty answer uses a try and empties both fields; 4,7 dag then solved under a double tap, with a hint', async () => {
   const uid = await openTrainer(UnitExpressionTrainer, DECAGRAMS_4_7);
   expect(screen.getByTestId('card-label').props.children).toBe('Jednostki Masy');
   expect(screen.getByTestId('task-text').props.children).toBe('4,7 dag');
@@ -38,7 +38,10 @@ test('an empty answer uses a try and empties both fields; 4,7 dag then solved, w
   expect(borderOf('second')).toBe('#dc3545');
   type('first', '4');
   type('second', '7,0');
+  // A double tap: the second press falls into the pause after the judgement, so one reward.
+  fireEvent.press(screen.getByTestId('check-button'));
   await check('Doskonale! ✅');
+  expect(screen.getByTestId('task-counter').props.children).toBe('Zadanie: 1/20');
   expect(borderOf('first')).toBe('#28a745');
   await expectTally(uid, 'UnitExpression_Part2_Mass_Final', { correct: 1, wrong: 0 }, REWARD);
 });
