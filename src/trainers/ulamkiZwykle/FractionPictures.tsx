@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { useFrameColours } from '../frame/frameColours';
+import { SHORT_SCREEN_HEIGHT } from '../frame/layout';
 import { circleSectors, CUP, cupDrawing, stripCells } from './fractionPictures';
 
 const BLUE = '#4A90E2';
@@ -145,12 +146,14 @@ function CircleRow({
 export function MixedShape({ whole, num, den }: { whole: number; num: number; den: number }) {
   const { isDark } = useFrameColours();
   // All circles in one row where they fit the card: on a narrow phone each is drawn smaller.
-  const cardInside = Math.min(useWindowDimensions().width * 0.95, 480) - 40;
+  const window = useWindowDimensions();
+  const cardInside = Math.min(window.width * 0.95, 480) - 40;
+  const largest = window.height < SHORT_SCREEN_HEIGHT ? 70 : 90;
   const count = whole + (num > 0 ? 1 : 0);
   if (!okDen(den)) return null;
   const look = {
     size: 90,
-    shown: Math.max(48, Math.min(90, Math.floor(cardInside / Math.max(count, 1)) - 4)),
+    shown: Math.max(48, Math.min(largest, Math.floor(cardInside / Math.max(count, 1)) - 4)),
     radius: 40,
     den,
     fill: BLUE,
