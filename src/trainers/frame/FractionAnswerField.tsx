@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AnswerInput } from './AnswerInput';
 import { useFrameColours } from './frameColours';
+import { SHORT_SCREEN_HEIGHT } from './layout';
 import {
   fractionFieldColours,
   numeratorIsComplete,
@@ -38,6 +39,8 @@ export interface FractionAnswerFieldProps<Id extends string, Task> {
 }
 
 const STANDARD_SIZE = { width: 70, height: 50, fontSize: 24, wholeHeight: 80, wholeFontSize: 32 };
+/** On a short phone (360 × 640) the fields give the card some height back. */
+const SHORT_SIZE = { width: 66, height: 42, fontSize: 22, wholeHeight: 70, wholeFontSize: 28 };
 
 /**
  * The answer of the fraction trainers: a numerator field over a bar over a denominator field,
@@ -54,9 +57,11 @@ export function FractionAnswerField<Id extends string, Task>({
   judgedBy = 'validation',
   look = 'border',
   wholeCaption,
-  size = STANDARD_SIZE,
+  size: ownSize,
 }: FractionAnswerFieldProps<Id, Task>) {
   const colours = useFrameColours();
+  const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
+  const size = ownSize ?? (short ? SHORT_SIZE : STANDARD_SIZE);
   const { answerStatus, validation } = frame.state;
   const judged = (id: Id): boolean | null => {
     if (judgedBy === 'validation') return validation[id];
