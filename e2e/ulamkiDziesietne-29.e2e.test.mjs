@@ -4,14 +4,13 @@ import { describe, test } from 'node:test';
 import {
   appForFile,
   CHECK_PAUSE_MS,
+  expectFirstTaskFailed,
   messageIs,
   openTrainer,
   registerAndOpenHome,
-  shownCount,
   visibleByTestId,
   visibleText,
 } from './app.mjs';
-import { waitForStored } from './seed.mjs';
 
 const app = appForFile();
 const SECTION = 'UŁAMKI DZIESIĘTNE';
@@ -102,18 +101,10 @@ describe('trainers of "UŁAMKI DZIESIĘTNE" in the browser', () => {
       await assertInSight(page, trainer.subtopic);
       await fillShown(page, trainer.wrong);
       await checkButton.click();
-      await page.waitForFunction(
-        (source) =>
-          [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
-            new RegExp(source).test(node.textContent ?? ''),
-          ),
-        trainer.secondFailure.source,
-        { timeout: 10000 },
-      );
-      assert.equal(await shownCount(page, 'wrong-count'), '1');
-      assert.equal(await shownCount(page, 'correct-count'), '0');
-      assert.equal((await checkButton.innerText()).trim(), 'Następne');
-      await waitForStored(page, { totalWrong: 1 }, `/exerciseStats/${trainer.statsId}`);
+      await expectFirstTaskFailed(page, {
+        secondFailure: trainer.secondFailure,
+        statsDocId: trainer.statsId,
+      });
 
       await page.waitForTimeout(CHECK_PAUSE_MS);
       await checkButton.click();
