@@ -7,4 +7,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 export const ULAMKI_ZWYKLE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   FractionsTrainer: () => import('./FractionsTrainer').then((m) => m.FractionsTrainer),
   MixedNumbersTrainer: () => import('./MixedNumbersTrainer').then((m) => m.MixedNumbersTrainer),
+  // Expanding and simplifying, improper fractions, fractions as quotients, adding and subtracting.
+  FractionsExpansionTrainer: () =>
+    import('./FractionsExpansionTrainer').then((m) => m.FractionsExpansionTrainer),
 };

@@ -1,0 +1,9 @@
+/** Whole-number arithmetic of the fraction trainers. */
+
+/** The greatest common divisor of two whole numbers (Euclid): gcd(a, 0) = a. */
+export function gcd(a: number, b: number): number {
+  let x = Math.abs(a);
+  let y = Math.abs(b);
+  while (y !== 0) [x, y] = [y, x % y];
+  return x;
+}
