@@ -8,6 +8,7 @@ import {
   MODEL_SUMMARY_TEXTS,
   REMARK_MASTER,
   type FinalTexts,
+  type ScratchpadVariant,
   type SummaryTexts,
   type TrainerSettings,
 } from './settings';
@@ -78,6 +79,15 @@ export const FRACTION_SUMMARY_TEXTS: SummaryTexts = {
   remark: null,
   leaveLabel: null,
 };
+
+/** The scratchpad of the fraction trainers that show their instruction in two lines at most, in grey (white in the dark). */
+export const FRACTION_GREY_SCRATCHPAD = {
+  taskLabel: 'Zadanie:',
+  maxLines: 2,
+  textColour: '#333333',
+  textColourDark: '#FFFFFF',
+  strokeStartsOnMove: false,
+} satisfies ScratchpadVariant;
 
 /**
  * The frame of the fraction and decimal trainers: judged at once, inputs open between the tries,

@@ -5,7 +5,12 @@
 import { gcd } from '../frame/fractionMath';
 import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { FRACTION_FINAL_TEXTS, FRACTION_FRAME_SETTINGS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';
+import {
+  FRACTION_FINAL_TEXTS,
+  FRACTION_FRAME_SETTINGS,
+  FRACTION_GREY_SCRATCHPAD,
+  FRACTION_SUMMARY_TEXTS,
+} from '../frame/variants';
 
 export type ExpansionField = 'rn' | 'rd';
 
@@ -149,13 +154,7 @@ export const FRACTIONS_EXPANSION_TRAINER: TrainerDefinition<ExpansionField, Expa
     focusAfterNewTask: { input: (task) => (task.isRightNumInput ? 'rn' : 'rd'), delayMs: 400 },
     usedTaskKeys: { key: expansionTaskKey, maxDraws: 20 },
     cardLabelColour: 'text',
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: 2,
-      textColour: '#333333',
-      textColourDark: '#FFFFFF',
-      strokeStartsOnMove: false,
-    },
+    scratchpadVariant: FRACTION_GREY_SCRATCHPAD,
   },
   generateTask: () => {
     const task = generateExpansionTask();

@@ -10,4 +10,6 @@ export const ULAMKI_ZWYKLE_SCREENS: ScreenRegistry<keyof HomeStackParamList & st
   // Expanding and simplifying, improper fractions, fractions as quotients, adding and subtracting.
   FractionsExpansionTrainer: () =>
     import('./FractionsExpansionTrainer').then((m) => m.FractionsExpansionTrainer),
+  ImproperFractionsTrainer: () =>
+    import('./ImproperFractionsTrainer').then((m) => m.ImproperFractionsTrainer),
 };
