@@ -12,4 +12,5 @@ export const ULAMKI_ZWYKLE_SCREENS: ScreenRegistry<keyof HomeStackParamList & st
     import('./FractionsExpansionTrainer').then((m) => m.FractionsExpansionTrainer),
   ImproperFractionsTrainer: () =>
     import('./ImproperFractionsTrainer').then((m) => m.ImproperFractionsTrainer),
+  FractionDivisionTrainer: () => import('./FractionDivisionTrainer').then((m) => m.FractionDivisionTrainer),
 };
