@@ -13,4 +13,8 @@ export const ULAMKI_ZWYKLE_SCREENS: ScreenRegistry<keyof HomeStackParamList & st
   ImproperFractionsTrainer: () =>
     import('./ImproperFractionsTrainer').then((m) => m.ImproperFractionsTrainer),
   FractionDivisionTrainer: () => import('./FractionDivisionTrainer').then((m) => m.FractionDivisionTrainer),
+  FractionsAdditionTrainer: () =>
+    import('./FractionsAdditionTrainer').then((m) => m.FractionsAdditionTrainer),
+  FractionSubtractionTrainer: () =>
+    import('./FractionSubtractionTrainer').then((m) => m.FractionSubtractionTrainer),
 };
