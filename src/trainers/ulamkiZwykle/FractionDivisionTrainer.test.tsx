@@ -41,7 +41,8 @@ test('14/4 solved at the second try without a field turning green before the che
   expect(['w', 'a', 'b'].map(borderOf)).toEqual([GREEN, RED, RED]);
   type('a', '2');
   type('b', '4');
-  expect([borderOf('a'), borderOf('b')]).toEqual([RED, RED]);
+  type('w', '03');
+  expect(['w', 'a', 'b'].map(borderOf)).not.toContain(GREEN);
   await check('Doskonale! ✅');
   expect(['w', 'a', 'b'].map(borderOf)).toEqual([GREEN, GREEN, GREEN]);
   await expectTally(uid, ID, { correct: 1, wrong: 0 }, REWARD);

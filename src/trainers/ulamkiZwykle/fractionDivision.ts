@@ -107,6 +107,8 @@ export const FRACTION_DIVISION_TRAINER: TrainerDefinition<DivisionField, Divisio
       task.type === 2 ? 'Wypełnij wszystkie pola!' : 'Wypełnij oba pola!',
     firstFailureText: 'Błąd! Spróbuj jeszcze raz ✍️',
     secondFailureText: (result) => `Niestety błąd. Wynik: ${result}`,
+    // A field edited after a check loses its mark: typing never turns a field green.
+    validationDisplay: 'editClearsField',
     hintTitle: 'Podpowiedź:',
     finalTexts: { ...FRACTION_FINAL_TEXTS, score: { form: 'line', prefix: 'Wynik końcowy: ' } },
     focusAfterNewTask: { input: (task) => (task.type === 2 ? 'w' : 'a'), delayMs: 400 },
