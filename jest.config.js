@@ -12,7 +12,7 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/questionBank.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', EMULATOR_TESTS],
   transformIgnorePatterns,
@@ -34,6 +34,7 @@ const emulators = {
   displayName: 'emulators',
   testEnvironment: 'node',
   testMatch: [`<rootDir>/src/**/*.emulators.test.ts`],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/questionBank.ts'],
   transformIgnorePatterns,
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',

@@ -1,5 +1,7 @@
 // Shared steps of the browser tests: a served build, a fresh page, and the app's own controls.
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { after, before } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
@@ -7,6 +9,11 @@ import { storedDoc, waitForStored } from './seed.mjs';
 import { serveDirectory } from './serve.mjs';
 
 export async function startApp(dist = process.env.E2E_DIST ?? 'dist') {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error(
+      `No web build in ${resolve(dist)}: build it first with "npm run build:web", then run the browser tests.`,
+    );
+  }
   const server = await serveDirectory(dist);
   const browser = await launchBrowser();
   return {
@@ -66,13 +73,18 @@ export function uniqueEmail() {
   return `uczen${Date.now()}${counter}@szkola.pl`;
 }
 
-export async function register(page, { name = 'Ala', grade = '4', email, password = 'tajne123' }) {
+/** Opens the registration screen and fills in its form, without sending it. */
+export async function fillRegistration(page, { name = 'Ala', grade = '4', email, password = 'tajne123' }) {
   await page.getByText('Zarejestruj się').click();
   await page.getByTestId('register-name').fill(name);
   await page.getByTestId(`register-class-${grade}`).click();
   await page.getByTestId('register-email').fill(email);
   await page.getByTestId('register-password').fill(password);
   await page.getByTestId('register-confirmation').fill(password);
+}
+
+export async function register(page, details) {
+  await fillRegistration(page, details);
   await page.getByTestId('register-submit').click();
 }
 
@@ -102,10 +114,10 @@ export const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const visibleByTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
-/** From the home screen through "Ćwiczenia" and "LICZBY I DZIAŁANIA" to the trainer of `subtopic`. */
-export async function openTrainer(page, subtopic) {
+/** From the home screen through "Ćwiczenia" and `section` ("LICZBY I DZIAŁANIA") to the trainer of `subtopic`. */
+export async function openTrainer(page, subtopic, section = 'LICZBY I DZIAŁANIA') {
   await page.getByTestId('home-card-training').click();
-  await page.getByTestId('topic-card-LICZBY I DZIAŁANIA').click();
+  await page.getByTestId(`topic-card-${section}`).click();
   await visibleText(page, 'WYBIERZ ĆWICZENIE').waitFor({ timeout: 15000 });
   await page.getByTestId(`subtopic-card-${subtopic}`).click();
 }

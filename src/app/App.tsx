@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { getBackend, type AuthUser } from '../backend';
+import { TapShieldHost } from '../components/TapShield';
 import { startAccountRepair } from '../services/accountService';
 import { AlertHost } from './alert/AlertHost';
 import { AuthNavigator } from './navigation/AuthNavigator';
@@ -44,6 +45,7 @@ export default function App() {
       {user ? <SignedInApp key={user.uid} /> : <AuthNavigator />}
       <Toast />
       <AlertHost />
+      <TapShieldHost />
     </SafeAreaProvider>
   );
 }

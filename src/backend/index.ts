@@ -81,6 +81,7 @@ export type { FieldValue } from './fieldValues';
 export { Timestamp } from './timestamp';
 export type * from './types';
 export {
+  DEFAULT_BACKOFF,
   createDeviceStorage,
   createLocalBackend,
   createMemoryStorage,
@@ -89,6 +90,7 @@ export {
   type LocalBackendOptions,
   type ProvisionedCollection,
   type RandomBytes,
+  type BackoffSettings,
 } from './local';
 export type { FirebaseBackendOptions, FirebaseConfig } from './firebase';
 export { SHIPPED_COLLECTIONS } from './shippedContent';

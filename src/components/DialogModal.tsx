@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../app/usePalette';
+import { useShieldOnClose } from './TapShield';
 
 export interface DialogModalProps {
   visible: boolean;
@@ -16,6 +17,7 @@ export interface DialogModalProps {
 
 export function DialogModal({ visible, onRequestClose, style, testID, children }: DialogModalProps) {
   const palette = usePalette();
+  useShieldOnClose(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.veil}>

@@ -4,7 +4,7 @@
  */
 import { checkQuestion } from './answerChecker';
 import {
-  CURRICULUM,
+  getCurriculum,
   DUEL_SET_KEYS,
   FINAL_TEST_KEY,
   collectQuestions,
@@ -21,6 +21,7 @@ import {
   expectSubTopicFlags,
   questionProblems,
   repeatedIds,
+  repeatedQuestions,
   twoDigits,
   type Mix,
 } from './testing/bankChecks';
@@ -321,13 +322,13 @@ describe('grade 4', () => {
   });
 
   test.each(SECTIONS.map((s, i) => [s.key, i] as const))('%s closes with its duel set', (key, index) => {
-    expect(Object.keys(CURRICULUM[4][key]).at(-1)).toBe(DUEL_SET_KEYS[index]);
+    expect(Object.keys(getCurriculum()[4][key]).at(-1)).toBe(DUEL_SET_KEYS[index]);
   });
 
   test.each(SECTIONS.map((s) => [s.key, s] as const))(
     '%s holds its subtopics in bank order',
     (key, section) => {
-      expect(Object.keys(CURRICULUM[4][key])).toEqual(section.subTopics.map((s) => s.key));
+      expect(Object.keys(getCurriculum()[4][key])).toEqual(section.subTopics.map((s) => s.key));
     },
   );
 
@@ -390,6 +391,10 @@ describe('the whole tree', () => {
       ),
     );
     expect(repeatedIds(places)).toEqual([]);
+  });
+
+  test('no question stands twice in the bank, so no test can show one twice', () => {
+    expect(repeatedQuestions(collectQuestions(4))).toEqual([]);
   });
 
   test("the grade list read without the bank names exactly the bank's grades", () => {
@@ -568,7 +573,13 @@ describe('lookups', () => {
 
   test('the stored records cannot be changed', () => {
     const record = getSubTopic(4, SECTION_1, 'Dzielenie z resztą');
-    const frozen = [CURRICULUM, CURRICULUM[4], CURRICULUM[4][SECTION_1], record, record?.questions];
+    const frozen = [
+      getCurriculum(),
+      getCurriculum()[4],
+      getCurriculum()[4][SECTION_1],
+      record,
+      record?.questions,
+    ];
     expect(frozen.every((value) => Object.isFrozen(value))).toBe(true);
     const first = record?.questions[0];
     expect(first === undefined || (Object.isFrozen(first) && Object.isFrozen(first.options))).toBe(true);

@@ -6,11 +6,6 @@
  * at load, so nothing can reorder or edit it; lookups that hand out lists of questions return fresh arrays
  * that callers may shuffle or cut.
  */
-import { DZIALANIA_PISEMNE } from './grade4/dzialaniaPisemne';
-import { LICZBY_I_DZIALANIA } from './grade4/liczbyIDzialania';
-import { SYSTEM_ZAPISYWANIA_LICZB } from './grade4/systemZapisywaniaLiczb';
-import { ULAMKI_DZIESIETNE } from './grade4/ulamkiDziesietne';
-import { ULAMKI_ZWYKLE } from './grade4/ulamkiZwykle';
 import type { CurriculumSection, CurriculumTree, GradeEntry, QuestionRecord, SubTopicRecord } from './types';
 
 /** Subtopic key of a section's final test. */
@@ -36,19 +31,32 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export const CURRICULUM: CurriculumTree = deepFreeze({
-  4: {
-    'LICZBY I DZIAŁANIA': LICZBY_I_DZIALANIA,
-    'SYSTEM ZAPISYWANIA LICZB': SYSTEM_ZAPISYWANIA_LICZB,
-    'DZIAŁANIA PISEMNE': DZIALANIA_PISEMNE,
-    'UŁAMKI ZWYKŁE': ULAMKI_ZWYKLE,
-    'UŁAMKI DZIESIĘTNE': ULAMKI_DZIESIETNE,
-  },
-  // Later grades: listed so the home screen shows their chips; their materials come with a later update.
-  5: {},
-  6: {},
-  7: {},
-});
+let tree: CurriculumTree | null = null;
+
+/**
+ * Puts grade 4's sections into the tree, once; later calls change nothing. The sections are a large
+ * module of their own that `loadQuestionBank` fetches on demand, so the first screens start without it.
+ */
+export function installQuestionBank(grade4: Readonly<Record<string, CurriculumSection>>): void {
+  tree ??= deepFreeze({
+    4: { ...grade4 },
+    // Later grades: listed so the lists show their chips; their materials come with a later update.
+    5: {},
+    6: {},
+    7: {},
+  });
+}
+
+/** Whether the sections have been put in. */
+export function isQuestionBankInstalled(): boolean {
+  return tree !== null;
+}
+
+/** The whole tree. A screen that reads it is opened only after `loadQuestionBank` has finished. */
+export function getCurriculum(): CurriculumTree {
+  if (tree === null) throw new Error('The question bank is read before loadQuestionBank() has finished.');
+  return tree;
+}
 
 const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -63,7 +71,7 @@ function gradeEntry(grade: GradeKey): GradeEntry | undefined {
   } else {
     return undefined;
   }
-  return hasOwn(CURRICULUM, key) ? (CURRICULUM as Record<string, GradeEntry>)[key] : undefined;
+  return hasOwn(getCurriculum(), key) ? (getCurriculum() as Record<string, GradeEntry>)[key] : undefined;
 }
 
 function sectionOf(grade: GradeKey, section: string): CurriculumSection | undefined {
@@ -79,7 +87,7 @@ function appendQuestions(target: QuestionRecord[], section: CurriculumSection): 
 
 /** Grade numbers of the tree, rising. */
 export function getGradeKeys(): number[] {
-  return Object.keys(CURRICULUM)
+  return Object.keys(getCurriculum())
     .map(Number)
     .sort((a, b) => a - b);
 }
@@ -118,7 +126,7 @@ export function collectQuestions(grade?: GradeKey, section?: string): QuestionRe
     return result;
   }
   const entries =
-    grade === undefined ? Object.values(CURRICULUM as Record<string, GradeEntry>) : [gradeEntry(grade)];
+    grade === undefined ? Object.values(getCurriculum() as Record<string, GradeEntry>) : [gradeEntry(grade)];
   for (const entry of entries) {
     if (entry === undefined) continue;
     for (const found of Object.values(entry)) appendQuestions(result, found);

@@ -1,16 +1,17 @@
 /** Public surface of the question bank. */
 export {
-  CURRICULUM,
   DUEL_SET_KEYS,
   FINAL_TEST_KEY,
   collectQuestions,
   findQuestionsByIds,
   findSectionOfSubTopic,
+  getCurriculum,
   getGradeKeys,
   getSectionKeys,
   getSubTopic,
   getSubTopics,
 } from './curriculum';
+export { loadQuestionBank, withQuestionBank } from './loadQuestionBank';
 export type { GradeKey } from './curriculum';
 export type {
   CurriculumSection,

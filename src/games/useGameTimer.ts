@@ -3,7 +3,7 @@
  * or screen stops the wait, coming back starts it afresh, and a closed screen runs nothing.
  */
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /**
  * Calls `onFire` every `ms` while the timer is armed, the first time `ms` after arming. The beat
@@ -46,13 +46,4 @@ export function useOnBlur(onBlur: () => void): void {
 }
 
 /** Whether the screen is still mounted, for work that finishes after an await. */
-export function useAlive(): () => boolean {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useCallback(() => alive.current, []);
-}
+export { useIsMounted as useAlive } from '../hooks/useIsMounted';

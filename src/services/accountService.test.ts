@@ -81,3 +81,13 @@ async function waitForDoc(uid: string) {
   }
   throw new Error('the user document was not created');
 }
+
+describe('registration names', () => {
+  test.each([
+    ['of 5 000 letters', 'a'.repeat(5000)],
+    ['of zero-width spaces only', '\u200B\u200B\u200B'],
+  ])('a name %s is refused before any account is made', async (_case, name) => {
+    await expect(registerAccount({ ...registration, name })).rejects.toThrow();
+    expect(getBackend().auth.currentUser()).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@
  * Accounts: sign-in, registration, password reset, sign-out, and the repair of an account whose
  * registration created the login but not its user document.
  */
+import { cleanName, MAX_NAME_LENGTH } from './pupilName';
 import { createDeviceStorage, getBackend, type AuthUser } from '../backend';
 import { isUserClass, newUserDocument, type UserClass } from './userDocument';
 
@@ -83,7 +84,11 @@ let registrationsRunning = 0;
  */
 export async function registerAccount({ name, userClass, email, password }: Registration): Promise<void> {
   const { auth, db } = getBackend();
-  const firstName = name.trim();
+  const firstName = cleanName(name);
+  // Checked again here: the form's own limits are not the last word on what is stored.
+  if (firstName === '' || firstName.length > MAX_NAME_LENGTH) {
+    throw new Error(`A name must have 1 to ${MAX_NAME_LENGTH} visible characters.`);
+  }
   registrationsRunning += 1;
   try {
     const user = await auth.createUserWithEmailAndPassword(email.trim(), password);

@@ -104,18 +104,23 @@ describe('checkAndGrantAchievements', () => {
     expect(await earnedOf(uid)).toHaveProperty('test_10');
   });
 
-  test('an explicit uid is checked; without one, the signed-in account; none signed in: nothing', async () => {
+  test("the signed-in pupil's own uid or none is checked; any other uid is refused and logged", async () => {
     const ola = await signInPupil({ friends: ['x'] }, 'ola@szkola.pl');
     await getBackend().auth.signOut();
     await checkAndGrantAchievements();
     expect(getUserDocRef()).toBeNull();
     await checkAndGrantAchievements(ola);
     expect(getUserDocRef(ola)?.path).toBe(`users/${ola}`);
-    expect(Object.keys((await earnedOf(ola)) ?? {})).toEqual(['friend_1']);
-    const ala = await signInPupil(null, 'ala@szkola.pl');
+    const ala = await signInPupil({ friends: ['y'] }, 'ala@szkola.pl');
+    await checkAndGrantAchievements(ola);
+    expect(await earnedOf(ola)).toBeUndefined();
+    expect(errors).toHaveBeenCalledTimes(2);
+    expect(errors).toHaveBeenCalledWith('Помилка при перевірці досягнень:', expect.any(Error));
+    expect(toasts).not.toHaveBeenCalled();
+
     expect(getUserDocRef()?.path).toBe(`users/${ala}`);
-    await checkAndGrantAchievements();
-    expect(errors).not.toHaveBeenCalled();
+    await checkAndGrantAchievements(ala);
+    expect(Object.keys((await earnedOf(ala)) ?? {})).toEqual(['friend_1']);
     expect(toasts).toHaveBeenCalledTimes(1);
   });
 

@@ -133,11 +133,16 @@ const checks = createAccountQueue();
 /**
  * Grants every achievement whose criterion the document meets and that is not earned yet, in one
  * write with one `unlockedAt`, and announces each with a toast once the write has landed. Without
- * `uid` the signed-in pupil is checked. Never fails towards the caller.
+ * `uid` the signed-in pupil is checked; any other uid than the signed-in pupil's is refused (logged).
+ * Never fails towards the caller.
  */
 export async function checkAndGrantAchievements(uid?: string): Promise<void> {
   let ref: DocRef | null;
   try {
+    // Only the signed-in pupil's own achievements are granted, never another account's.
+    if (uid && getBackend().auth.currentUser()?.uid !== uid) {
+      throw new Error('Osiągnięcia można przyznać tylko zalogowanemu użytkownikowi.');
+    }
     ref = getUserDocRef(uid);
   } catch (error) {
     console.error('Помилка при перевірці досягнень:', error);

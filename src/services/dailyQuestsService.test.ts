@@ -9,6 +9,7 @@ import {
   updateQuestProgress,
 } from './dailyQuestsService';
 import { onSecondDevice, readUser, signInPupil } from '../testing/pupil';
+import { awardXpAndCoins } from './xpService';
 import { refuseSavesWhere, withFreshBackend } from '../testing/freshBackend';
 
 withFreshBackend();
@@ -123,6 +124,18 @@ describe('overlapping counts of one account', () => {
     expect(await progressOf()).toMatchObject({ games_3: [3, true] });
     expect(await readUser(uid)).toMatchObject({ xp: 100, coins: 20 });
     expect(toastLines()).toEqual(['Zadanie Ukończone! 🌟 | Otrzymałeś: Zagraj w 3 gry (+100 XP, +20 🪙)']);
+  });
+
+  test('a test counted among ten XP awards is not lost', async () => {
+    const uid = await signInPupil();
+    await Promise.all([
+      ...Array.from({ length: 5 }, () => awardXpAndCoins(1, 1)),
+      updateQuestProgress('TEST_COMPLETE'),
+      ...Array.from({ length: 5 }, () => awardXpAndCoins(1, 1)),
+    ]);
+    expect(await progressOf()).toMatchObject({ test_1: [1, true] });
+    expect(await readUser(uid)).toMatchObject({ xp: 60, coins: 20 });
+    expect(errors).not.toHaveBeenCalled();
   });
 
   test('a reset read on another device never wipes a count of the new day', async () => {

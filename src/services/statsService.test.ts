@@ -107,6 +107,29 @@ describe('saveTestResultToHistory', () => {
     expect(stats.history).toHaveLength(2);
   });
 
+  test('six tests recorded at once on three devices are all kept', async () => {
+    const uid = await signInPupil();
+    const devices = [
+      { saveTestResultToHistory },
+      onSecondDevice<typeof import('./statsService')>('../services/statsService'),
+      onSecondDevice<typeof import('./statsService')>('../services/statsService'),
+    ];
+    await Promise.all(
+      [1, 2, 3, 4, 5, 6].map((score) => devices[score % 3].saveTestResultToHistory(score, 10, `T${score}`)),
+    );
+    const stats = await statsOf(uid);
+    expect(stats).toMatchObject({ testsCompleted: 6, correctAnswersTotal: 21 });
+    expect((stats.history as { topic: string }[]).map((entry) => entry.topic).sort()).toEqual([
+      'T1',
+      'T2',
+      'T3',
+      'T4',
+      'T5',
+      'T6',
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   test('signed out: nothing; a missing document: logged, and no achievements check', async () => {
     const uid = await signInPupil(null);
     const check = jest.spyOn(getBackend().db, 'runTransaction');

@@ -32,6 +32,14 @@ describe('user details writes', () => {
     },
   );
 
+  test('a name is stored cleaned of invisible characters; one above the limit is refused', async () => {
+    const uid = await signInPupil();
+    await saveUserDetails('\u200B\u200B', '5');
+    expect(await readUser(uid)).toMatchObject({ firstName: '', userClass: '5' });
+    await expect(saveUserDetails('a'.repeat(5000), '5')).rejects.toThrow();
+    expect((await readUser(uid))?.firstName).toBe('');
+  });
+
   test('the avatar is updated, never creating a document; signed out nothing is written', async () => {
     const uid = await signInPupil();
     await chooseAvatar('avatar3');

@@ -1,5 +1,6 @@
 /** The pupil's own changes to the user document: name and class, and the chosen avatar. */
 import { getBackend } from '../backend';
+import { cleanName, MAX_NAME_LENGTH } from './pupilName';
 import { currentUserRef, isUserClass, type UserClass } from './userDocument';
 
 function signedInDoc() {
@@ -9,14 +10,17 @@ function signedInDoc() {
 }
 
 /**
- * Writes `firstName` (without surrounding blanks) and `userClass` of the signed-in pupil as a set
+ * Writes `firstName` (without surrounding blanks or invisible characters, at most `MAX_NAME_LENGTH`
+ * long, else refused) and `userClass` of the signed-in pupil as a set
  * with merge, so only these two fields change and a missing document is created with them. A class
  * other than "4" to "7" is refused before anything is written.
  */
 export async function saveUserDetails(firstName: string, userClass: UserClass): Promise<void> {
   if (!isUserClass(userClass)) throw new Error(`Not a class of the app: ${String(userClass)}`);
+  const name = cleanName(firstName);
+  if (name.length > MAX_NAME_LENGTH) throw new Error(`A name has at most ${MAX_NAME_LENGTH} characters.`);
   const { db, ref } = signedInDoc();
-  await db.setDoc(ref, { firstName: firstName.trim(), userClass }, { merge: true });
+  await db.setDoc(ref, { firstName: name, userClass }, { merge: true });
 }
 
 /** Sets the signed-in pupil's avatar; fails when the user document does not exist. */

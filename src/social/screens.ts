@@ -8,13 +8,14 @@ import type {
   FriendsStackParamList,
   HomeStackParamList,
 } from '../app/navigation/routes';
+import { withQuestionBank } from '../data/loadQuestionBank';
 
 export const FRIENDS_SCREENS: ScreenRegistry<keyof FriendsStackParamList & string> = {
   Friends: () => import('./FriendsScreen').then((m) => m.FriendsScreen),
-  DuelSetup: () => import('./DuelSetupScreen').then((m) => m.DuelSetupScreen),
+  DuelSetup: withQuestionBank(() => import('./DuelSetupScreen').then((m) => m.DuelSetupScreen)),
 };
 export const ACTIVITY_SCREENS: ScreenRegistry<keyof ActivityStackParamList & string> = {
-  ActivityMain: () => import('./ActivityScreen').then((m) => m.ActivityScreen),
+  ActivityMain: withQuestionBank(() => import('./ActivityScreen').then((m) => m.ActivityScreen)),
 };
 export const SOCIAL_HOME_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   DuelResult: () => import('./DuelResultScreen').then((m) => m.DuelResultScreen),

@@ -2,6 +2,7 @@
 import {
   createLocalBackend,
   createMemoryStorage,
+  DEFAULT_BACKOFF,
   resetBackend,
   setBackendForTests,
   type KeyValueStorage,
@@ -32,6 +33,19 @@ function testStorage(): KeyValueStorage {
 }
 
 /**
+ * Pauses between transaction retries that also pass under fake timers: the tests leave
+ * `setImmediate` real, so a pause is one turn of it per 10 ms asked, which keeps the jittered order
+ * of the retries and lets `settle()` see them through.
+ */
+function pauseInTurns(ms: number): Promise<void> {
+  let turns = Math.max(1, Math.round(ms / 10));
+  return new Promise((resolve) => {
+    const step = () => (--turns <= 0 ? resolve() : setImmediate(step));
+    setImmediate(step);
+  });
+}
+
+/**
  * Few hashing rounds keep tests fast (the production count is tested with the backend itself), and
  * real random bytes keep the uids of two accounts apart (the phone's random source is a stub under
  * Jest). The shipped lessons are provisioned as in the app.
@@ -41,6 +55,7 @@ export function makeTestBackend(): LocalBackend {
     storage: testStorage(),
     provision: SHIPPED_COLLECTIONS,
     passwordIterations: 1,
+    transactionRetry: { ...DEFAULT_BACKOFF, pause: pauseInTurns },
     randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
   });
 }

@@ -1,6 +1,7 @@
 /**
  * Test support: screens inside a real navigation container whose ref the test reads, and probes
- * standing in for the routes a test does not look into. Imported by tests only.
+ * standing in for the routes a test does not look into, with the app's tap shield beside them.
+ * Imported by tests only.
  */
 import {
   createNavigationContainerRef,
@@ -11,6 +12,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
+
+import { TapShieldHost } from '../components/TapShield';
 
 /** The ref of the container every helper here renders into. */
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
@@ -32,6 +35,7 @@ export function renderNavigator(navigator: ReactElement, routes: readonly OpenRo
       initialState={routes.length > 0 ? { routes: [...routes] } : undefined}
     >
       {navigator}
+      <TapShieldHost />
     </NavigationContainer>,
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useShieldOnClose } from '../../components/TapShield';
 import { COLORS } from '../theme';
 import { usePalette } from '../usePalette';
 import { pressAlertButton, subscribeAlerts, type PendingAlert } from './alertService';
@@ -11,6 +12,8 @@ export function AlertHost() {
   const palette = usePalette();
 
   useEffect(() => subscribeAlerts(setCurrent), []);
+
+  useShieldOnClose(current !== null);
 
   if (!current) return null;
   const cancel = current.buttons.find((b) => b.style === 'cancel');

@@ -106,6 +106,25 @@ export function describeBackendContract(
         expect(auth().currentUser()).toBeNull();
       });
 
+      test.each([
+        ['a plain address', 'ola.nowak@szkola.pl', true],
+        ['plus and digits in the local part', 'ola+test2@mail.example.com', true],
+        ['a hyphen inside a domain label', 'ola@szkola-4.edu.pl', true],
+        ['a local part of 64 characters', `${'a'.repeat(64)}@x.pl`, true],
+        ['markup in the local part', '<script>alert(1)</script>@x.pl', false],
+        ['a local part of 290 characters', `${'a'.repeat(290)}@x.pl`, false],
+        ['a blank inside', 'ola nowak@x.pl', false],
+        ['two "@"', 'ola@@x.pl', false],
+        ['a domain label starting with a hyphen', 'ola@-x.pl', false],
+        ['quotes in the local part', '"ola"@x.pl', false],
+      ])('sign-up with %s', async (_case, address, accepted) => {
+        // Unique per run without changing the shape of the address.
+        const given = address.replace('@', `@${unique()}.`);
+        const outcome = auth().createUserWithEmailAndPassword(given, 'secret1');
+        if (accepted) await expect(outcome).resolves.toMatchObject({ email: given.toLowerCase() });
+        else expect(await codeOf(outcome)).toBe('auth/invalid-email');
+      });
+
       test('an address can be taken once, whatever its case, even by simultaneous sign-ups', async () => {
         const address = email();
         const results = await Promise.allSettled([
@@ -654,6 +673,18 @@ export function describeBackendContract(
         });
         expect(attempts).toBe(2);
         expect(await data(ref('slot'))).toEqual({ owner: 'other' });
+      });
+
+      test('ten transactions started at once on one document all land', async () => {
+        await db().setDoc(ref('counter'), { n: 0 });
+        const increments = Array.from({ length: 10 }, () =>
+          db().runTransaction(async (tx) => {
+            const n = (await tx.get(ref('counter'))).data()!.n as number;
+            tx.update(ref('counter'), { n: n + 1 });
+          }),
+        );
+        await Promise.all(increments);
+        expect(await data(ref('counter'))).toEqual({ n: 10 });
       });
 
       test('after five conflicting attempts the transaction fails with "aborted"', async () => {

@@ -7,6 +7,7 @@ import {
   type LocalBackend,
   type LocalBackendOptions,
 } from '../local';
+import { increment } from '../fieldValues';
 import { Timestamp } from '../timestamp';
 import type { DocumentData } from '../types';
 import { describeBackendContract } from './backendContract';
@@ -244,6 +245,91 @@ describe('local backend on device storage', () => {
     const fresh = open(area.tab());
     const all = await fresh.db.getDocs({ collection: fresh.db.collection('a') });
     expect(all.docs.map((doc) => doc.data())).toEqual([{ from: 'A' }, { from: 'B' }]);
+  });
+
+  describe('two tabs of one browser', () => {
+    test('accounts registered in each tab are all kept, and the sign-in is one for both', async () => {
+      const area = sharedArea();
+      const tabA = open(area.tab());
+      const tabB = open(area.tab());
+      const heardInA: (string | null)[] = [];
+      tabA.auth.onAuthStateChanged((user) => heardInA.push(user?.uid ?? null));
+      const [ala, ola] = await Promise.all([
+        tabA.auth.createUserWithEmailAndPassword('ala@szkola.pl', 'secret1'),
+        tabB.auth.createUserWithEmailAndPassword('ola@szkola.pl', 'secret2'),
+      ]);
+      await until(() => tabA.auth.currentUser()?.uid === tabB.auth.currentUser()?.uid, 'one sign-in');
+
+      await tabB.auth.signOut();
+      await until(() => tabA.auth.currentUser() === null, 'the sign-out in the other tab');
+      expect(heardInA.at(-1)).toBeNull();
+
+      await expect(tabA.auth.signInWithEmailAndPassword('ala@szkola.pl', 'secret1')).resolves.toMatchObject({
+        uid: ala.uid,
+      });
+      await expect(tabB.auth.signInWithEmailAndPassword('ola@szkola.pl', 'secret2')).resolves.toMatchObject({
+        uid: ola.uid,
+      });
+      await until(() => tabA.auth.currentUser()?.uid === ola.uid, 'the later sign-in in both tabs');
+      await tabA.auth.updateDisplayName('Ola');
+      expect(tabB.auth.currentUser()).toMatchObject({ uid: ola.uid });
+      const fresh = open(area.tab());
+      await fresh.auth.signOut();
+      await expect(fresh.auth.signInWithEmailAndPassword('ola@szkola.pl', 'secret2')).resolves.toMatchObject({
+        displayName: 'Ola',
+      });
+    });
+
+    test('writes, batches and transactions of both tabs all land, and transactions rerun on the other tab’s change', async () => {
+      const area = sharedArea();
+      const tabs = [open(area.tab()), open(area.tab())];
+      const counter = tabs[0].db.doc('c', 'n');
+      await tabs[0].db.setDoc(counter, { n: 0, plain: 0 });
+      let runs = 0;
+      const work = tabs.flatMap((tab) => [
+        ...Array.from({ length: 5 }, () =>
+          tab.db.runTransaction(async (tx) => {
+            runs++;
+            const n = (await tx.get(counter)).data()!.n as number;
+            tx.update(counter, { n: n + 1 });
+          }),
+        ),
+        tab.db.updateDoc(counter, { plain: increment(1) }),
+        tab.db
+          .batch()
+          .set(tab.db.doc('c', `from-${tabs.indexOf(tab)}`), { ok: true })
+          .commit(),
+      ]);
+      await Promise.all(work);
+      expect(runs).toBeGreaterThan(10);
+      const reread = open(area.tab()).db;
+      expect((await reread.getDoc(counter)).data()).toEqual({ n: 10, plain: 2 });
+      expect((await reread.getDocs({ collection: reread.collection('c') })).size).toBe(3);
+    });
+  });
+
+  describe('stored state this version cannot read', () => {
+    test.each([
+      ['database', 'quorvel.db.v1', '{"v":2,"docs":{}}'],
+      ['database', 'quorvel.db.v1', 'not json'],
+      ['accounts', 'quorvel.auth.v1', '{"v":7}'],
+    ])('the %s blob %j is kept aside, logged, and never overwritten', async (_what, key, text) => {
+      const area = sharedArea();
+      area.items.set(key, text);
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const backend = open(area.tab());
+        await backend.auth.createUserWithEmailAndPassword('ala@szkola.pl', 'secret1');
+        await backend.db.setDoc(backend.db.doc('a', 'b'), { n: 1 });
+        const aside = [...area.items].filter(([name]) => name.startsWith(`${key}.unreadable.`));
+        expect(aside.map(([, value]) => value)).toEqual([text]);
+        expect(errors).toHaveBeenCalledWith(expect.stringContaining(aside[0][0]), expect.any(Error));
+        expect(area.items.get(key)).not.toBe(text);
+        expect((await open(area.tab()).db.getDoc(backend.db.doc('a', 'b'))).data()).toEqual({ n: 1 });
+      } finally {
+        errors.mockRestore();
+      }
+    });
   });
 
   describe('when device storage fails', () => {

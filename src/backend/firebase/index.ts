@@ -41,7 +41,7 @@ import {
   type QuerySnapshot as SdkQuerySnapshot,
 } from 'firebase/firestore';
 
-import { EMAIL_PATTERN } from '../emailAddress';
+import { isWellFormedEmail } from '../emailAddress';
 import { BackendError } from '../errors';
 import { collectionRef, docRef } from '../refs';
 import type {
@@ -152,6 +152,11 @@ class FirebaseAuthPort implements AuthPort {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     requireGiven(email, password);
+    // The hosted service refuses malformed addresses (markup, a local part over 64 characters);
+    // the Auth emulator takes almost anything with one "@". Refused here alike, before any call.
+    if (!isWellFormedEmail(email)) {
+      throw new BackendError('auth/invalid-email', 'The e-mail address is badly formatted.');
+    }
     return toAuthUser((await sdk(createUserWithEmailAndPassword(this.auth, email, password))).user);
   }
 
@@ -163,7 +168,7 @@ class FirebaseAuthPort implements AuthPort {
       // Known or not, a well-formed address gets the same answer. The emulator answers a malformed
       // one as unknown too, where a project refuses it: refuse it here alike.
       if (isSdkError(error) && error.code === 'auth/user-not-found') {
-        if (EMAIL_PATTERN.test(email)) return;
+        if (isWellFormedEmail(email)) return;
         throw new BackendError('auth/invalid-email', 'The e-mail address is badly formatted.', {
           cause: error,
         });

@@ -3,6 +3,7 @@
  * services. It is what the app runs on when no Firebase project is configured.
  */
 import type { Backend } from '../types';
+import type { BackoffSettings } from './backoff';
 import { createDeviceStorage } from './deviceStorage';
 import { LocalAuth } from './localAuth';
 import { LocalDb, type ProvisionedCollection } from './localDb';
@@ -19,6 +20,8 @@ export interface LocalBackendOptions {
   randomBytes?: RandomBytes;
   /** Prefix of the storage keys, so two backends can share one storage. */
   keyPrefix?: string;
+  /** Pauses between the attempts of a conflicting transaction; the SDK-like default unless given. */
+  transactionRetry?: BackoffSettings;
   /** Shipped documents put into the store where absent, on first use of their collection. */
   provision?: readonly ProvisionedCollection[];
 }
@@ -42,12 +45,18 @@ export function createLocalBackend(options: LocalBackendOptions = {}): LocalBack
     storage,
     key: `${prefix}.db.v1`,
     randomBytes,
+    retry: options.transactionRetry,
     provision: options.provision,
   });
-  return { kind: 'local', auth, db, dispose: () => db.dispose() };
+  const dispose = () => {
+    auth.dispose();
+    db.dispose();
+  };
+  return { kind: 'local', auth, db, dispose };
 }
 
 export { createDeviceStorage } from './deviceStorage';
 export { createMemoryStorage, type KeyValueStorage } from './storage';
 export type { RandomBytes } from './random';
+export { DEFAULT_BACKOFF, type BackoffSettings } from './backoff';
 export type { ProvisionedCollection } from './localDb';

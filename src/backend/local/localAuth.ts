@@ -3,7 +3,7 @@
  * "invalid-credential" for a wrong password and an unknown address alike, reset mails accepted
  * for any well-formed address. Passwords are kept only as salted PBKDF2 hashes.
  */
-import { EMAIL_PATTERN } from '../emailAddress';
+import { isWellFormedEmail } from '../emailAddress';
 import { BackendError } from '../errors';
 import type { AuthPort, AuthUser, Unsubscribe } from '../types';
 import { callSafely } from './callSafely';
@@ -11,6 +11,7 @@ import { randomId } from './ids';
 import { hashPassword, verifyPassword, type PasswordHash } from './password';
 import type { RandomBytes } from './random';
 import type { KeyValueStorage } from './storage';
+import { StoredBlob } from './storedBlob';
 
 const UID_LENGTH = 28;
 const MIN_PASSWORD_LENGTH = 6;
@@ -50,7 +51,7 @@ function authError(code: string, message: string): BackendError {
 function checkEmail(email: string): string {
   if (typeof email !== 'string' || email === '')
     throw authError('missing-email', 'An e-mail address is required.');
-  if (!EMAIL_PATTERN.test(email)) throw authError('invalid-email', 'The e-mail address is badly formatted.');
+  if (!isWellFormedEmail(email)) throw authError('invalid-email', 'The e-mail address is badly formatted.');
   return email.toLowerCase();
 }
 
@@ -67,6 +68,18 @@ interface AuthListener {
   callback: (user: AuthUser | null) => void;
 }
 
+function decodeState(text: string): AuthState {
+  const parsed = JSON.parse(text) as AuthState;
+  if (parsed?.v !== 1 || typeof parsed.accounts !== 'object' || parsed.accounts === null) {
+    throw new Error('Unknown stored accounts format.');
+  }
+  return { ...emptyState(), ...parsed };
+}
+
+/**
+ * The accounts and the sign-in of the device. Like the hosted service's web persistence, the
+ * sign-in is one for all tabs of the browser: signing in or out in one tab does so in every tab.
+ */
 export class LocalAuth implements AuthPort {
   private state: AuthState = emptyState();
   private current: AuthUser | null = null;
@@ -74,33 +87,63 @@ export class LocalAuth implements AuthPort {
   private queue: Promise<unknown>;
   private readonly listeners = new Set<AuthListener>();
   private lastNotified: string | null | undefined;
+  private readonly blob: StoredBlob<AuthState>;
+  private stopWatching: Unsubscribe | undefined;
+  private disposed = false;
   /** Salt for the decoy hash computed for unknown addresses, so both failures take as long. */
   private readonly decoySalt: string;
 
   constructor(private readonly options: LocalAuthOptions) {
     this.decoySalt = Array.from(options.randomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+    this.blob = new StoredBlob({
+      storage: options.storage,
+      key: options.key,
+      label: 'accounts',
+      empty: emptyState,
+      decode: decodeState,
+      encode: (state) => JSON.stringify(state),
+    });
     this.ready = this.load();
     this.queue = this.ready.catch(() => undefined);
+    this.ready.then(
+      () => {
+        if (this.disposed) return;
+        this.stopWatching = options.storage.watch?.(options.key, () => {
+          void this.enqueue(async () => undefined).catch((error) =>
+            console.warn('Could not load account changes from another tab.', error),
+          );
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  /** Stops following changes made by other tabs. */
+  dispose(): void {
+    this.disposed = true;
+    this.stopWatching?.();
   }
 
   private async load(): Promise<void> {
-    let text: string | null;
-    try {
-      text = await this.options.storage.getItem(this.options.key);
-    } catch (error) {
-      throw new BackendError('unavailable', 'Could not read the stored accounts.', { cause: error });
-    }
-    if (text !== null) {
-      try {
-        const parsed = JSON.parse(text) as AuthState;
-        if (parsed?.v !== 1) throw new Error('Unknown stored accounts format.');
-        this.state = { ...emptyState(), ...parsed };
-      } catch (error) {
-        console.warn('Stored accounts are unreadable; starting signed out.', error);
-      }
-    }
-    this.current = this.userFor(this.state, this.state.session);
+    await this.sync();
     this.lastNotified = this.current?.uid ?? null;
+  }
+
+  /** Takes in what was saved since the last look, by this tab or another. */
+  private async sync(): Promise<void> {
+    const next = await this.blob.read();
+    if (next !== undefined) this.adopt(next);
+  }
+
+  /** Makes `next` the state; `current` follows its session and listeners hear of a change of account. */
+  private adopt(next: AuthState): void {
+    this.state = next;
+    this.current = this.userFor(next, next.session);
+    const uid = this.current?.uid ?? null;
+    if (this.lastNotified !== undefined && uid !== this.lastNotified) {
+      this.lastNotified = uid;
+      for (const listener of this.listeners) this.deliver(listener, this.current);
+    }
   }
 
   private userFor(state: AuthState, uid: string | null): AuthUser | null {
@@ -131,26 +174,25 @@ export class LocalAuth implements AuthPort {
   private enqueue<T>(task: () => Promise<T>): Promise<T> {
     const run = this.queue.then(async () => {
       await this.ready;
+      await this.sync();
       return task();
     });
     this.queue = run.catch(() => undefined);
     return run;
   }
 
-  /** Saves `next`, then makes it the state; `current` follows its session. */
-  private async commit(next: AuthState): Promise<void> {
-    try {
-      await this.options.storage.setItem(this.options.key, JSON.stringify(next));
-    } catch (error) {
-      throw new BackendError('unavailable', 'Could not save the account on this device.', { cause: error });
-    }
-    this.state = next;
-    this.current = this.userFor(next, next.session);
-    const uid = this.current?.uid ?? null;
-    if (uid !== this.lastNotified) {
-      this.lastNotified = uid;
-      for (const listener of this.listeners) this.deliver(listener, this.current);
-    }
+  /**
+   * Changes the stored state as one step across tabs: under the storage's lock, `change` gets the
+   * state saved last by anyone and returns the next one (or throws to change nothing).
+   */
+  private async mutate(change: (state: AuthState) => AuthState | null): Promise<void> {
+    await this.blob.exclusive(async () => {
+      await this.sync();
+      const next = change(this.state);
+      if (next === null) return;
+      await this.blob.save(next);
+      this.adopt(next);
+    });
   }
 
   private deliver(listener: AuthListener, user: AuthUser | null): void {
@@ -199,24 +241,26 @@ export class LocalAuth implements AuthPort {
     if (password.length < MIN_PASSWORD_LENGTH) {
       throw authError('weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`);
     }
-    await this.ready;
+    await this.enqueue(async () => undefined);
     if (this.state.accounts[key])
       throw authError('email-already-in-use', 'The e-mail address is already in use.');
     const hash = await hashPassword(password, this.options.passwordIterations, this.options.randomBytes);
     return this.enqueue(async () => {
-      // Checked again: another sign-up for the address may have finished while hashing.
-      if (this.state.accounts[key]) {
-        throw authError('email-already-in-use', 'The e-mail address is already in use.');
-      }
-      const account: StoredAccount = {
-        uid: randomId(this.options.randomBytes, UID_LENGTH),
-        email: key,
-        displayName: null,
-        password: hash,
-        createdAt: Date.now(),
-      };
-      const next = { ...this.state, accounts: { ...this.state.accounts, [key]: account } };
-      await this.commit(this.signedInAs(next, account.uid));
+      await this.mutate((state) => {
+        // Checked again on the latest state: another sign-up (here or in another tab) may have
+        // taken the address while hashing.
+        if (state.accounts[key]) {
+          throw authError('email-already-in-use', 'The e-mail address is already in use.');
+        }
+        const account: StoredAccount = {
+          uid: randomId(this.options.randomBytes, UID_LENGTH),
+          email: key,
+          displayName: null,
+          password: hash,
+          createdAt: Date.now(),
+        };
+        return this.signedInAs({ ...state, accounts: { ...state.accounts, [key]: account } }, account.uid);
+      });
       return this.currentUser()!;
     });
   }
@@ -224,7 +268,7 @@ export class LocalAuth implements AuthPort {
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     const key = checkEmail(email);
     checkPasswordGiven(password);
-    await this.ready;
+    await this.enqueue(async () => undefined);
     const account = this.state.accounts[key];
     const stored = account?.password ?? {
       algorithm: 'pbkdf2-sha256',
@@ -237,10 +281,12 @@ export class LocalAuth implements AuthPort {
       throw authError('invalid-credential', 'The e-mail address or password is incorrect.');
     }
     return this.enqueue(async () => {
-      if (this.state.accounts[key]?.uid !== account.uid) {
-        throw authError('invalid-credential', 'The e-mail address or password is incorrect.');
-      }
-      await this.commit(this.signedInAs(this.state, account.uid));
+      await this.mutate((state) => {
+        if (state.accounts[key]?.uid !== account.uid) {
+          throw authError('invalid-credential', 'The e-mail address or password is incorrect.');
+        }
+        return this.signedInAs(state, account.uid);
+      });
       return this.currentUser()!;
     });
   }
@@ -252,46 +298,53 @@ export class LocalAuth implements AuthPort {
   }
 
   async updateDisplayName(displayName: string): Promise<void> {
-    return this.enqueue(async () => {
-      const uid = this.current?.uid;
-      if (!uid) throw authError('no-current-user', 'No account is signed in.');
-      const name = displayName === '' ? null : displayName;
-      const next: AuthState = { ...this.state };
-      if (next.anonymous[uid]) {
-        next.anonymous = { ...next.anonymous, [uid]: { ...next.anonymous[uid], displayName: name } };
-      } else {
-        const key = Object.keys(next.accounts).find((candidate) => next.accounts[candidate].uid === uid)!;
-        next.accounts = { ...next.accounts, [key]: { ...next.accounts[key], displayName: name } };
-      }
-      // The same uid stays signed in, so no listener hears of it (as with the hosted service).
-      await this.commit(next);
-    });
+    return this.enqueue(() =>
+      this.mutate((state) => {
+        const uid = state.session;
+        if (!uid) throw authError('no-current-user', 'No account is signed in.');
+        const name = displayName === '' ? null : displayName;
+        const next: AuthState = { ...state };
+        if (next.anonymous[uid]) {
+          next.anonymous = { ...next.anonymous, [uid]: { ...next.anonymous[uid], displayName: name } };
+        } else {
+          const key = Object.keys(next.accounts).find((candidate) => next.accounts[candidate].uid === uid);
+          if (key === undefined) throw authError('no-current-user', 'No account is signed in.');
+          next.accounts = { ...next.accounts, [key]: { ...next.accounts[key], displayName: name } };
+        }
+        // The same uid stays signed in, so no listener hears of it (as with the hosted service).
+        return next;
+      }),
+    );
   }
 
   async signInAnonymously(): Promise<AuthUser> {
     return this.enqueue(async () => {
-      // Like the hosted service: an anonymous session already open is simply returned.
-      if (this.current?.isAnonymous) return this.currentUser()!;
-      const uid = randomId(this.options.randomBytes, UID_LENGTH);
-      const next = {
-        ...this.state,
-        anonymous: { ...this.state.anonymous, [uid]: { displayName: null, createdAt: Date.now() } },
-      };
-      await this.commit(this.signedInAs(next, uid));
+      await this.mutate((state) => {
+        // Like the hosted service: an anonymous session already open is simply returned.
+        if (state.session !== null && state.anonymous[state.session]) return null;
+        const uid = randomId(this.options.randomBytes, UID_LENGTH);
+        const next = {
+          ...state,
+          anonymous: { ...state.anonymous, [uid]: { displayName: null, createdAt: Date.now() } },
+        };
+        return this.signedInAs(next, uid);
+      });
       return this.currentUser()!;
     });
   }
 
   async signOut(): Promise<void> {
-    return this.enqueue(async () => {
-      if (this.state.session === null) return;
-      const next = { ...this.state, session: null };
-      const uid = this.state.session;
-      if (next.anonymous[uid]) {
-        const { [uid]: _dropped, ...rest } = next.anonymous;
-        next.anonymous = rest;
-      }
-      await this.commit(next);
-    });
+    return this.enqueue(() =>
+      this.mutate((state) => {
+        if (state.session === null) return null;
+        const next = { ...state, session: null };
+        const uid = state.session;
+        if (next.anonymous[uid]) {
+          const { [uid]: _dropped, ...rest } = next.anonymous;
+          next.anonymous = rest;
+        }
+        return next;
+      }),
+    );
   }
 }

@@ -21,10 +21,12 @@ import type {
   WriteBatch,
   WriteData,
 } from '../types';
+import { Backoff, type BackoffSettings } from './backoff';
 import { callSafely } from './callSafely';
 import { randomId } from './ids';
 import type { RandomBytes } from './random';
 import type { KeyValueStorage } from './storage';
+import { StoredBlob } from './storedBlob';
 import {
   applyWrite,
   checkQueryValue,
@@ -84,6 +86,8 @@ export interface LocalDbOptions {
   storage: KeyValueStorage;
   key: string;
   randomBytes: RandomBytes;
+  /** Pauses between the attempts of a transaction that met a conflict. */
+  retry?: BackoffSettings;
   provision?: readonly ProvisionedCollection[];
 }
 
@@ -139,9 +143,8 @@ function encodeDocs(docs: Map<string, DocumentData>): string {
   return JSON.stringify({ v: 1, docs: out });
 }
 
-function decodeDocs(text: string | null): Map<string, DocumentData> {
+function decodeDocs(text: string): Map<string, DocumentData> {
   const docs = new Map<string, DocumentData>();
-  if (text === null) return docs;
   const parsed = JSON.parse(text) as { v?: number; docs?: Record<string, never> };
   if (parsed?.v !== 1 || typeof parsed.docs !== 'object') throw new Error('Unknown stored database format.');
   for (const path of Object.keys(parsed.docs)) docs.set(path, decodeValue(parsed.docs[path]) as DocumentData);
@@ -156,13 +159,22 @@ export class LocalDb implements DbPort {
   private queue: Promise<unknown>;
   private readonly ready: Promise<void>;
   private readonly listeners = new Set<Listener>();
+  private readonly blob: StoredBlob<Map<string, DocumentData>>;
   private stopWatching: Unsubscribe | undefined;
   private disposed = false;
   /** Provisioning of each shipped collection, started the first time the collection is touched. */
   private readonly provisioning = new Map<string, Promise<void>>();
 
   constructor(private readonly options: LocalDbOptions) {
-    this.ready = this.load();
+    this.blob = new StoredBlob({
+      storage: options.storage,
+      key: options.key,
+      label: 'database',
+      empty: () => new Map(),
+      decode: decodeDocs,
+      encode: encodeDocs,
+    });
+    this.ready = this.sync();
     this.queue = this.ready.catch(() => undefined);
     this.ready.then(
       () => {
@@ -182,46 +194,34 @@ export class LocalDb implements DbPort {
 
   // -------------------------------------------------------------- loading and saving
 
-  private async load(): Promise<void> {
-    let text: string | null;
-    try {
-      text = await this.options.storage.getItem(this.options.key);
-    } catch (error) {
-      throw new BackendError('unavailable', 'Could not read the stored database.', { cause: error });
+  /**
+   * Takes in what another tab (or backend on the same storage) saved since the last look: changed
+   * documents get new versions, so open transactions that read them conflict, and their listeners
+   * hear of it.
+   */
+  private async sync(): Promise<void> {
+    const next = await this.blob.read();
+    if (next === undefined) return;
+    const changed: string[] = [];
+    for (const [path, doc] of next) {
+      if (!valuesEqual(this.docs.get(path), doc)) changed.push(path);
     }
-    try {
-      this.docs = decodeDocs(text);
-    } catch (error) {
-      // Unreadable data cannot be recovered; start empty rather than refuse to work.
-      console.warn('Stored database is unreadable; starting empty.', error);
-    }
+    for (const path of this.docs.keys()) if (!next.has(path)) changed.push(path);
+    this.docs = next;
+    this.touch(changed);
   }
 
   private async reloadFromStorage(): Promise<void> {
-    await this.enqueue(async () => {
-      const next = decodeDocs(await this.options.storage.getItem(this.options.key));
-      const changed: string[] = [];
-      for (const [path, doc] of next) {
-        if (!valuesEqual(this.docs.get(path), doc)) changed.push(path);
-      }
-      for (const path of this.docs.keys()) if (!next.has(path)) changed.push(path);
-      this.docs = next;
-      this.touch(changed);
-    }).catch((error) => console.warn('Could not load database changes from another tab.', error));
-  }
-
-  private async save(docs: Map<string, DocumentData>): Promise<void> {
-    try {
-      await this.options.storage.setItem(this.options.key, encodeDocs(docs));
-    } catch (error) {
-      throw new BackendError('unavailable', 'Could not save the database on this device.', { cause: error });
-    }
+    await this.enqueue(() => undefined).catch((error) =>
+      console.warn('Could not load database changes from another tab.', error),
+    );
   }
 
   /** Runs `task` after everything queued before it, once the stored state is loaded. */
   private enqueue<T>(task: () => T | Promise<T>): Promise<T> {
     const run = this.queue.then(async () => {
       await this.ready;
+      await this.sync();
       return task();
     });
     this.queue = run.catch(() => undefined);
@@ -266,27 +266,33 @@ export class LocalDb implements DbPort {
   }
 
   /**
-   * Applies `writes` in order, all or nothing: checked against the current state, saved, then
+   * Applies `writes` in order, all or nothing: under the storage's lock, on the state saved last
+   * by anyone, checked (`check` may refuse it: a transaction whose reads went stale), saved, then
    * made visible. Must run on the queue.
    */
-  private async commit(writes: readonly Write[]): Promise<void> {
-    if (writes.length === 0) return;
-    const now = Timestamp.now();
-    const next = new Map(this.docs);
-    for (const write of writes) {
-      if (write.mode === 'delete') {
-        next.delete(write.path);
-        continue;
+  private async commit(writes: readonly Write[], check?: () => void): Promise<void> {
+    if (writes.length === 0 && !check) return;
+    await this.blob.exclusive(async () => {
+      await this.sync();
+      check?.();
+      if (writes.length === 0) return;
+      const now = Timestamp.now();
+      const next = new Map(this.docs);
+      for (const write of writes) {
+        if (write.mode === 'delete') {
+          next.delete(write.path);
+          continue;
+        }
+        const current = next.get(write.path);
+        if (write.mode === 'update' && current === undefined) {
+          throw new BackendError('not-found', `No document to update: ${write.path}`);
+        }
+        next.set(write.path, applyWrite(current, write.data, write.mode, now));
       }
-      const current = next.get(write.path);
-      if (write.mode === 'update' && current === undefined) {
-        throw new BackendError('not-found', `No document to update: ${write.path}`);
-      }
-      next.set(write.path, applyWrite(current, write.data, write.mode, now));
-    }
-    await this.save(next);
-    this.docs = next;
-    this.touch(writes.map((write) => write.path));
+      await this.blob.save(next);
+      this.docs = next;
+      this.touch(writes.map((write) => write.path));
+    });
   }
 
   // -------------------------------------------------------------- listeners
@@ -483,6 +489,7 @@ export class LocalDb implements DbPort {
   }
 
   async runTransaction<R>(update: (tx: Transaction) => Promise<R>): Promise<R> {
+    const backoff = new Backoff(this.options.retry);
     for (let attempt = 1; ; attempt++) {
       const attemptTx = new LocalTransaction(this);
       try {
@@ -500,6 +507,8 @@ export class LocalDb implements DbPort {
             { cause: error },
           );
         }
+        // As the hosted SDK does: wait a growing, jittered while, so contenders spread out.
+        await backoff.wait();
       }
     }
   }
@@ -600,14 +609,18 @@ class LocalTransaction implements Transaction {
     return this;
   }
 
-  /** Runs on the database queue. */
-  async commitOn(versionOf: (path: string) => number, commit: (writes: readonly Write[]) => Promise<void>) {
+  /** Runs on the database queue; the reads are checked under the storage's lock, just before saving. */
+  async commitOn(
+    versionOf: (path: string) => number,
+    commit: (writes: readonly Write[], check: () => void) => Promise<void>,
+  ) {
     if (this.failure) throw this.failure;
-    for (const [path, read] of this.reads) {
-      if (versionOf(path) !== read.version) {
-        throw new TransactionConflict(`Document ${path} changed after the transaction read it.`);
+    await commit(this.writes, () => {
+      for (const [path, read] of this.reads) {
+        if (versionOf(path) !== read.version) {
+          throw new TransactionConflict(`Document ${path} changed after the transaction read it.`);
+        }
       }
-    }
-    await commit(this.writes);
+    });
   }
 }

@@ -10,6 +10,28 @@ export interface KeyValueStorage {
    * Optional: stores shared by no one else leave it out.
    */
   watch?(key: string, onChange: () => void): Unsubscribe;
+  /**
+   * Runs `task` while no other holder of this storage (another tab, another backend on it) runs a
+   * task for `key`: the read-change-save of one write happens as one step. Without it, tasks of
+   * one JavaScript context are still kept apart (see `localLock`).
+   */
+  exclusive?<T>(key: string, task: () => Promise<T>): Promise<T>;
+}
+
+export type ExclusiveRunner = <T>(key: string, task: () => Promise<T>) => Promise<T>;
+
+/** A lock per key within one JavaScript context: tasks for one key run one after another. */
+export function localLock(): ExclusiveRunner {
+  const tails = new Map<string, Promise<unknown>>();
+  return <T>(key: string, task: () => Promise<T>): Promise<T> => {
+    const run = (tails.get(key) ?? Promise.resolve()).then(task);
+    const tail = run.catch(() => undefined);
+    tails.set(key, tail);
+    void tail.then(() => {
+      if (tails.get(key) === tail) tails.delete(key);
+    });
+    return run;
+  };
 }
 
 /** A store in memory, for tests and for platforms without device storage. */
@@ -25,5 +47,6 @@ export function createMemoryStorage(initial?: Record<string, string>): KeyValueS
     async removeItem(key) {
       items.delete(key);
     },
+    exclusive: localLock(),
   };
 }

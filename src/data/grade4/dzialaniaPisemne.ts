@@ -567,7 +567,7 @@ export const DZIALANIA_PISEMNE: CurriculumSection = {
         id: 'dp_div_07',
         type: 'practice',
         difficulty: 'średnie',
-        questionText: 'Oblicz pisemnie: 2 519 : 4 = ?',
+        questionText: 'Podziel pisemnie z resztą: 2 519 : 4 = ?',
         options: ['629 r 1', '629 r 3', '628 r 3', '639 r 3'],
         correctAnswerIndex: 1,
         correctAnswerExplanation: '2 519 : 4 = 629 r 3, bo 629 · 4 + 3 = 2 519',

@@ -201,6 +201,56 @@ export interface RecordRules {
   forbidden?: Readonly<Record<string, RegExp>>;
 }
 
+/**
+ * The value and unit an option states, when it is a plain number (whole, decimal with a comma, a
+ * fraction or a mixed number, thousands split by blanks) with at most a unit after it; else null.
+ */
+export function optionValue(option: string): { value: number; unit: string } | null {
+  const NUMBER = '\\d{1,3}(?: \\d{3})*|\\d+';
+  const match = new RegExp(
+    `^(-?(?:${NUMBER}))(?:,(\\d+)| (\\d+)/(${NUMBER})|/(${NUMBER}))?(?: ?([^\\d\\s][^\\d]*))?$`,
+    'u',
+  ).exec(option.trim());
+  if (!match) return null;
+  const digits = (text: string) => Number(text.replace(/ /g, ''));
+  const [, whole, decimals, mixedTop, mixedBottom, denominator, unit = ''] = match;
+  let value: number;
+  if (mixedTop !== undefined) {
+    // "2 1/5": a whole part, then a proper fraction.
+    if (digits(mixedTop) >= digits(mixedBottom)) return null;
+    value = digits(whole) + digits(mixedTop) / digits(mixedBottom);
+  } else if (denominator !== undefined) {
+    value = digits(whole) / digits(denominator);
+  } else {
+    value = Number(`${whole.replace(/ /g, '')}.${decimals ?? '0'}`);
+  }
+  return Number.isFinite(value) ? { value, unit: unit.trim() } : null;
+}
+
+/** Questions about the written form, where equal values are the point ("Skróć…", "Który … nie jest równy…"). */
+const FORM_QUESTION = /skró|nieskracaln|rozszerz|nie jest równ/i;
+
+/** Options that state the same value in the same unit ("2/5" and "4/10"): two right answers, or none. */
+export function equalValueOptions(options: readonly string[]): string[] {
+  const seen = new Map<string, string>();
+  const equal: string[] = [];
+  for (const option of options) {
+    const parsed = optionValue(option);
+    if (!parsed) continue;
+    const key = `${Math.round(parsed.value * 1e9)} ${parsed.unit}`;
+    const earlier = seen.get(key);
+    if (earlier !== undefined) equal.push(`${earlier} = ${option}`);
+    else seen.set(key, option);
+  }
+  return equal;
+}
+
+/** An amount in złoty with a decimal comma but not two decimals ("3,7 zł", "3,007 zł"). */
+export const MONEY_NOT_TWO_DECIMALS = /\d,(?:\d|\d{3,}) ?zł/;
+
+/** A remainder in an option ("4 r 3"). */
+const REMAINDER_OPTION = /^\d[\d ]* r \d+$/;
+
 /** Problems of one question record that no subtopic allows, and those its section's rules add. */
 export function questionProblems(where: string, q: QuestionRecord, rules: RecordRules = {}): string[] {
   const maxLength = rules.maxQuestionLength ?? MAX_QUESTION_LENGTH;
@@ -217,6 +267,21 @@ export function questionProblems(where: string, q: QuestionRecord, rules: Record
     if (q.options.some((o) => typeof o !== 'string' || o.trim() === '')) say('an empty option');
     if (new Set(q.options.map((o) => String(o).trim())).size !== 4)
       say(`options repeat: ${q.options.join(' | ')}`);
+    const equal = equalValueOptions(q.options.map(String));
+    if (equal.length > 0 && !FORM_QUESTION.test(String(q.questionText))) {
+      say(`options of equal value: ${equal.join(', ')}`);
+    }
+    for (const option of q.options) {
+      if (MONEY_NOT_TWO_DECIMALS.test(String(option))) {
+        say(`an option writes money without two decimals: "${option}"`);
+      }
+    }
+    if (
+      q.options.some((o) => REMAINDER_OPTION.test(String(o).trim())) &&
+      !/z resztą/.test(String(q.questionText))
+    ) {
+      say(`answers with a remainder, but the question does not ask for one: "${q.questionText}"`);
+    }
   }
   if (![0, 1, 2, 3].includes(q.correctAnswerIndex)) say(`correctAnswerIndex ${q.correctAnswerIndex}`);
   const texts: [string, unknown][] = [
@@ -295,4 +360,20 @@ export function describeTrainerSection(section: CurriculumSection, tables: Train
   });
   describeQuestionRecords(section, tables.rules);
   expectHandChecked(section, tables.handChecked);
+}
+
+/**
+ * Questions that stand more than once in `questions`: the same text (blanks and case aside) with the
+ * same options in any order, so one test could show the same question twice. Returns their ids.
+ */
+export function repeatedQuestions(questions: readonly QuestionRecord[]): string[] {
+  const byContent = new Map<string, string[]>();
+  for (const q of questions) {
+    const text = String(q.questionText).replace(/\s+/g, ' ').trim().toLowerCase();
+    const key = `${text} | ${[...q.options].map(String).sort().join(' | ')}`;
+    byContent.set(key, [...(byContent.get(key) ?? []), q.id]);
+  }
+  return [...byContent]
+    .filter(([, ids]) => ids.length > 1)
+    .map(([key, ids]) => `${ids.join(', ')}: "${key}"`);
 }

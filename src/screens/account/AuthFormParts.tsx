@@ -62,6 +62,7 @@ interface InputRowProps {
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  maxLength?: number;
   testID?: string;
   /** A trailing toggle that shows or hides the text. */
   toggle?: { shown: boolean; onToggle: () => void };
@@ -92,6 +93,7 @@ export function InputRow(props: InputRowProps) {
         keyboardType={props.keyboardType}
         autoCapitalize={props.autoCapitalize}
         autoCorrect={false}
+        maxLength={props.maxLength}
         testID={props.testID}
         accessibilityLabel={props.placeholder}
       />

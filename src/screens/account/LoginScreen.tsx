@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -11,6 +11,7 @@ import {
   useColorScheme,
 } from 'react-native';
 
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
 import { DismissKeyboard } from '../../app/components/DismissKeyboard';
 import { COLORS } from '../../app/theme';
@@ -68,20 +69,27 @@ export function LoginScreen({ navigation }: AuthScreenProps) {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  // A second press before the first one has re-rendered the button as disabled starts nothing.
+  const running = useRef(false);
+  const isMounted = useIsMounted();
 
   const handleLogin = async () => {
+    if (running.current) return;
     const problem = checkLoginForm(email, password);
     if (problem) {
       showAlert(problem.title, problem.message);
       return;
     }
+    running.current = true;
     setBusy(true);
     try {
       await signIn(email, password);
     } catch {
-      showAlert('Błąd', 'Nie udało się zalogować. Sprawdź dane.');
+      if (isMounted()) showAlert('Błąd', 'Nie udało się zalogować. Sprawdź dane.');
     } finally {
-      setBusy(false);
+      running.current = false;
+      // A sign-in that worked replaces this screen.
+      if (isMounted()) setBusy(false);
     }
   };
 

@@ -79,7 +79,10 @@ export function ProfileScreen({ navigation }: Props) {
   const account = useAuthUser();
   const { loading, data } = useUserDocument({ errorMessage: 'Profile error:' });
   const [selected, setSelected] = useState<AchievementDisplay | null>(null);
-  const view = useMemo(() => profileView(readUserDocument(data ?? undefined)), [data]);
+  const view = useMemo(
+    () => profileView(readUserDocument(data ?? undefined), account?.displayName),
+    [data, account?.displayName],
+  );
 
   const text = { color: palette.text };
   const secondary = { color: palette.secondary };
@@ -122,7 +125,12 @@ export function ProfileScreen({ navigation }: Props) {
               onPress: () => navigation.navigate('UserDetails'),
             }}
           />
-          <Text style={[styles.name, text, { fontSize: s(22), marginTop: s(12) }]} testID="profile-name">
+          <Text
+            style={[styles.name, text, { fontSize: s(22), marginTop: s(12) }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="profile-name"
+          >
             {view.name}
           </Text>
           {account?.email ? (

@@ -15,6 +15,7 @@ import { DismissKeyboard } from '../../app/components/DismissKeyboard';
 import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { registerAccount } from '../../services/accountService';
+import { MAX_NAME_LENGTH } from '../../services/pupilName';
 import { USER_CLASSES, type UserClass } from '../../services/userDocument';
 import {
   AuthFooter,
@@ -101,6 +102,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps) {
                 value={name}
                 onChangeText={setName}
                 autoCapitalize="words"
+                maxLength={MAX_NAME_LENGTH}
                 testID="register-name"
                 {...rowProps}
               />

@@ -15,8 +15,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderStore() {
-  render(<StoreScreen />);
+  const rendered = render(<StoreScreen />);
   await screen.findByTestId('store-list');
+  return rendered;
 }
 
 const button = (id: string) => screen.getByTestId(`store-buy-${id}`);
@@ -128,6 +129,21 @@ describe('coin shop', () => {
       expect(after?.inventory).toBeUndefined();
     },
   );
+
+  test('leaving during a purchase: it lands once and the shop that is gone shows nothing', async () => {
+    const uid = await signInPupil({ coins: 120 });
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = await renderStore();
+    await act(async () => {
+      fireEvent.press(button('hint5050'));
+      unmount();
+    });
+    await waitFor(async () =>
+      expect(await readUser(uid)).toMatchObject({ coins: 70, inventory: { hint5050: 1 } }),
+    );
+    expect(alerts).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
 
   test('a failed transaction is reported and the buttons come back', async () => {
     await signInPupil({ coins: 100 });

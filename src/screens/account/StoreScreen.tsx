@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
 import { SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
@@ -46,6 +47,7 @@ export function StoreScreen() {
   const [purchasing, setPurchasing] = useState<string | null>(null);
   // Set at once on a press, before the next render disables the buttons.
   const purchasingRef = useRef(false);
+  const isMounted = useIsMounted();
   const view = useMemo(() => storeView(readUserDocument(data ?? undefined)), [data]);
 
   const handlePurchase = async (item: StoreItem) => {
@@ -58,15 +60,17 @@ export function StoreScreen() {
         return;
       }
       const outcome = await purchaseItem(item);
+      // The purchase has landed; a shop that was left meanwhile shows nothing.
+      if (!isMounted()) return;
       if (outcome === 'bought') showAlert('Sukces!', `Kupiono: ${item.name}`);
       else if (outcome === 'tooFewCoins') showAlert('Brak monet', 'Masz za mało monet!');
       else if (outcome === 'alreadyOwned') showAlert('Uwaga!', 'Już posiadasz ten awatar.');
     } catch (error) {
       console.error('Błąd zakupu:', error);
-      showAlert('Błąd', 'Nie udało się dokonać zakupu.');
+      if (isMounted()) showAlert('Błąd', 'Nie udało się dokonać zakupu.');
     } finally {
       purchasingRef.current = false;
-      setPurchasing(null);
+      if (isMounted()) setPurchasing(null);
     }
   };
 

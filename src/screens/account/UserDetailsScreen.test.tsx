@@ -57,6 +57,21 @@ describe('user details screen', () => {
     expect(screen.getByTestId('profile-class')).toHaveTextContent('Klasa 6');
   });
 
+  test('leaving during a save: the save lands and the screen that is gone shows nothing', async () => {
+    const uid = await signInPupil({ firstName: 'Ala', userClass: '4' });
+    await openDetails();
+    await press('details-edit');
+    fireEvent.changeText(screen.getByTestId('details-name-input'), 'Zosia');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('details-save'));
+      testNavigation.goBack();
+    });
+    await waitFor(async () => expect(await readUser(uid)).toMatchObject({ firstName: 'Zosia' }));
+    await screen.findByTestId('profile-name');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   test('the class is chosen among 4 to 7; without a choice nothing is written', async () => {
     const uid = await signInPupil();
     const { db } = getBackend();
@@ -144,7 +159,7 @@ describe('user details screen', () => {
     expect(screen.getByTestId('details-avatar').props.source).toBe(getAvatarImage('avatar1'));
   });
 
-  test('an empty name is stored empty; the screen then shows the display name, the profile "Uczeń"', async () => {
+  test('an empty name is stored empty; this screen and the profile then show the same display name', async () => {
     const uid = await signInPupil();
     await getBackend().auth.updateDisplayName('Alicja');
     await openDetails();
@@ -155,7 +170,7 @@ describe('user details screen', () => {
     expect((await readUser(uid))?.firstName).toBe('');
     await waitFor(() => expect(screen.getByTestId('details-name')).toHaveTextContent('Alicja'));
     await act(async () => testNavigation.goBack());
-    expect(await screen.findByTestId('profile-name')).toHaveTextContent('Uczeń');
+    expect(await screen.findByTestId('profile-name')).toHaveTextContent('Alicja');
   });
 
   test('a failing listener is logged and the screen stays usable', async () => {
@@ -166,7 +181,7 @@ describe('user details screen', () => {
     });
     await openDetails();
     expect(errors).toHaveBeenCalledWith('Błąd ładowania danych użytkownika:', expect.any(Error));
-    expect(screen.getByTestId('details-name')).toHaveTextContent('Nie ustawiono');
+    expect(screen.getByTestId('details-name')).toHaveTextContent('Uczeń');
     expect(screen.getByTestId('details-email')).toHaveTextContent('ala@szkola.pl');
     expect(screen.getByTestId('details-edit')).toBeTruthy();
   });

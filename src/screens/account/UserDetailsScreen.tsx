@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MAX_NAME_LENGTH, shownName } from '../../services/pupilName';
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
 import { COLORS, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
@@ -34,7 +36,12 @@ interface Draft {
   userClass: UserClass | null;
 }
 
-const NO_DOCUMENT: UserDetailsView = { name: '', userClass: null, avatar: 'avatar1', avatarChoices: [] };
+const NO_DOCUMENT: Omit<UserDetailsView, 'name'> = {
+  storedName: '',
+  userClass: null,
+  avatar: 'avatar1',
+  avatarChoices: [],
+};
 
 /** The pupil's name, class and avatar, with an edit mode for the first two and an avatar chooser. */
 export function UserDetailsScreen() {
@@ -46,10 +53,13 @@ export function UserDetailsScreen() {
   const [saving, setSaving] = useState(false);
   const [chooserShown, setChooserShown] = useState(false);
   const savingRef = useRef(false);
+  const isMounted = useIsMounted();
 
   const view = useMemo(
     () =>
-      document.data ? userDetailsView(readUserDocument(document.data), account?.displayName) : NO_DOCUMENT,
+      document.data
+        ? userDetailsView(readUserDocument(document.data), account?.displayName)
+        : { ...NO_DOCUMENT, name: shownName(undefined, account?.displayName) },
     [document.data, account?.displayName],
   );
   const loading = account ? document.loading : false;
@@ -68,14 +78,15 @@ export function UserDetailsScreen() {
     setSaving(true);
     try {
       await saveUserDetails(check.firstName, check.userClass);
+      if (!isMounted()) return;
       showAlert('Sukces!', 'Twoje dane zostały pomyślnie zaktualizowane.');
       setDraft(null);
     } catch (error) {
       console.error('Błąd zapisu danych użytkownika:', error);
-      showAlert('Błąd', 'Nie udało się zaktualizować danych.');
+      if (isMounted()) showAlert('Błąd', 'Nie udało się zaktualizować danych.');
     } finally {
       savingRef.current = false;
-      setSaving(false);
+      if (isMounted()) setSaving(false);
     }
   };
 
@@ -84,7 +95,7 @@ export function UserDetailsScreen() {
     if (!account) return;
     chooseAvatar(avatar).catch((error: unknown) => {
       console.error('Błąd zmiany awatara:', error);
-      showAlert('Błąd', 'Nie udało się zmienić awatara.');
+      if (isMounted()) showAlert('Błąd', 'Nie udało się zmienić awatara.');
     });
   };
 
@@ -109,12 +120,18 @@ export function UserDetailsScreen() {
           placeholder="Twoje imię"
           placeholderTextColor={palette.secondary}
           autoCorrect={false}
+          maxLength={MAX_NAME_LENGTH}
           testID="details-name-input"
           accessibilityLabel="Nick"
         />
       ) : (
-        <Text style={[styles.value, text, { fontSize: s(16) }]} testID="details-name">
-          {view.name || 'Nie ustawiono'}
+        <Text
+          style={[styles.value, text, { fontSize: s(16) }]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="details-name"
+        >
+          {view.name}
         </Text>
       ),
     },
@@ -272,7 +289,7 @@ export function UserDetailsScreen() {
             </View>
           ) : (
             <Pressable
-              onPress={() => setDraft({ name: view.name, userClass: view.userClass })}
+              onPress={() => setDraft({ name: view.storedName, userClass: view.userClass })}
               accessibilityRole="button"
               testID="details-edit"
               style={[

@@ -1,4 +1,5 @@
 /** The checks of the sign-in and registration forms, before anything is sent. */
+import { cleanName, isNameTooLong, MAX_NAME_LENGTH } from '../../services/pupilName';
 
 export interface FormProblem {
   title: string;
@@ -22,8 +23,16 @@ export interface RegistrationForm {
 export const MIN_PASSWORD_LENGTH = 6;
 
 export function checkRegistrationForm(form: RegistrationForm): FormProblem | null {
-  if (form.name.trim() === '' || !form.userClass || form.email.trim() === '' || form.password.trim() === '') {
+  if (
+    cleanName(form.name) === '' ||
+    !form.userClass ||
+    form.email.trim() === '' ||
+    form.password.trim() === ''
+  ) {
     return { title: 'Błąd', message: 'Proszę wypełnić wszystkie pola i wybrać klasę.' };
+  }
+  if (isNameTooLong(form.name)) {
+    return { title: 'Błąd', message: `Imię może mieć najwyżej ${MAX_NAME_LENGTH} znaków.` };
   }
   if (form.password !== form.confirmation) return { title: 'Błąd', message: 'Hasła nie są identyczne.' };
   if (form.password.length < MIN_PASSWORD_LENGTH) {

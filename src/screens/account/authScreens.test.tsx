@@ -156,6 +156,22 @@ describe('sign-in screen', () => {
     expect(getBackend().auth.currentUser()).toBeNull();
   });
 
+  test('a second quick press sends no second sign-in and shows one alert', async () => {
+    const signIn = jest.spyOn(getBackend().auth, 'signInWithEmailAndPassword');
+    await renderAuth('Login');
+    fireEvent.changeText(screen.getByTestId('login-email'), 'jan@szkola.pl');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'zle-haslo');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    await waitFor(() =>
+      expect(lastAlert(alertSpy)).toEqual(['Błąd', 'Nie udało się zalogować. Sprawdź dane.']),
+    );
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
   test('password reset asks for an address first, then reports the link as sent', async () => {
     await renderAuth('Login');
     fireEvent.press(screen.getByText('Zapomniałeś?'));

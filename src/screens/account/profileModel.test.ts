@@ -16,11 +16,17 @@ describe('profile figures', () => {
   });
 
   test.each([
-    [{ firstName: 'Zosia', userClass: '6' }, 'Zosia', 'Klasa 6'],
-    [{ firstName: '', userClass: '' }, 'Uczeń', 'Klasa ?'],
-    [{}, 'Uczeń', 'Klasa ?'],
-  ])('name and class of %j', (fields, name, classBadge) => {
-    expect(profileView(readUserDocument(fields))).toMatchObject({ name, classBadge, avatar: 'avatar1' });
+    [{ firstName: 'Zosia', userClass: '6' }, 'Zosia', 'Klasa 6', 'Konto'],
+    [{ firstName: '', userClass: '' }, 'Uczeń', 'Klasa ?', null],
+    [{}, 'Uczeń', 'Klasa ?', null],
+    [{ firstName: '\u200B' }, 'Uczeń', 'Klasa ?', null],
+    [{ firstName: '' }, 'Konto', 'Klasa ?', 'Konto'],
+  ])('name and class of %j', (fields, name, classBadge, displayName) => {
+    expect(profileView(readUserDocument(fields), displayName)).toMatchObject({
+      name,
+      classBadge,
+      avatar: 'avatar1',
+    });
   });
 
   test('achievements: earned first, each group in table order; unknown ids are not counted', () => {

@@ -1,4 +1,5 @@
 /** What the profile shows, derived from the pupil's user document. */
+import { shownName } from '../../services/pupilName';
 import { ALL_ACHIEVEMENTS, type AchievementDisplay } from '../../services/achievementsService';
 import { levelForXp, type EarnedAchievement, type UserDocument } from '../../services/userDocument';
 
@@ -35,12 +36,12 @@ export interface ProfileView {
 }
 
 /** The profile's figures; `user` is the reader's view of the document (defaults for a missing one). */
-export function profileView(user: UserDocument): ProfileView {
+export function profileView(user: UserDocument, displayName?: string | null): ProfileView {
   const { level, progress, outOf } = levelForXp(user.xp);
   const achievements = getAchievementsData(user.earnedAchievementsMap);
   return {
     avatar: user.avatar,
-    name: user.firstName || 'Uczeń',
+    name: shownName(user.firstName, displayName),
     classBadge: `Klasa ${user.userClass || '?'}`,
     level,
     xp: user.xp,

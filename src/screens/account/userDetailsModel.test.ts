@@ -6,6 +6,9 @@ describe('user details rules', () => {
     // typed name, chosen class, outcome
     ['  Zosia  ', '5', { ok: true, firstName: 'Zosia', userClass: '5' }],
     ['', '4', { ok: true, firstName: '', userClass: '4' }],
+    ['\u200B\u200B ', '4', { ok: true, firstName: '', userClass: '4' }],
+    ['a'.repeat(40), '4', { ok: true, firstName: 'a'.repeat(40), userClass: '4' }],
+    ['a'.repeat(41), '4', { ok: false, title: 'Uwaga!', message: 'Imię może mieć najwyżej 40 znaków.' }],
     ['Ola', null, { ok: false, title: 'Uwaga!', message: 'Wybierz klasę: 4, 5, 6 lub 7.' }],
     ['Ola', '8', { ok: false, title: 'Uwaga!', message: 'Wybierz klasę: 4, 5, 6 lub 7.' }],
     ['Ola', ' 4', { ok: false, title: 'Uwaga!', message: 'Wybierz klasę: 4, 5, 6 lub 7.' }],
@@ -17,7 +20,8 @@ describe('user details rules', () => {
   test.each([
     [{ firstName: 'Zosia', userClass: '6' }, 'Konto', 'Zosia', 'Klasa 6'],
     [{ firstName: '' }, 'Konto', 'Konto', 'Klasa Brak'],
-    [{ userClass: 'czwarta' }, null, '', 'Klasa Brak'],
+    [{ userClass: 'czwarta' }, null, 'Uczeń', 'Klasa Brak'],
+    [{ firstName: '\u200B\u200B' }, 'Konto', 'Konto', 'Klasa Brak'],
   ])('%j with display name %j', (fields, displayName, name, line) => {
     const view = userDetailsView(readUserDocument(fields), displayName);
     expect(view.name).toBe(name);

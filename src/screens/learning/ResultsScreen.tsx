@@ -6,42 +6,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
-import { getBackend } from '../../backend';
-import { checkAndGrantAchievements } from '../../services/achievementsService';
-import { updateQuestProgress } from '../../services/dailyQuestsService';
-import { saveTestResults } from '../../services/xpService';
+import { rewardFinishedTest } from '../../services/testCompletionService';
 import type { TestResultParams } from './params';
-import {
-  isPassed,
-  percentOf,
-  RESULTS_COUNT_DELAY_MS,
-  resultsTitle,
-  resultsTopic,
-  rewardLine,
-  testReward,
-} from './testModel';
+import { isPassed, percentOf, resultsTitle, rewardLine, testReward } from './testModel';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Results'>;
 
 const HAPPY = require('../../assets/happy.png');
 const SAD = require('../../assets/sad.png');
-
-/**
- * Records the test's reward once per screen, then after 1500 ms counts it for the achievements and
- * the daily quests. That step is not cancelled when the screen goes: a pupil who leaves at once
- * still has the test counted.
- */
-function recordOnce(result: TestResultParams): void {
-  const { score, total, originalTestParams, isDoubleXp = false, mode } = result;
-  const reward = testReward(score, mode, isDoubleXp);
-  void saveTestResults(reward.xp, reward.coins, total, score, resultsTopic(originalTestParams ?? {}));
-  const user = getBackend().auth.currentUser();
-  if (!user) return;
-  setTimeout(() => {
-    void checkAndGrantAchievements(user.uid);
-    void updateQuestProgress('TEST_COMPLETE');
-  }, RESULTS_COUNT_DELAY_MS);
-}
 
 /** The outcome of a finished test that is no duel, with its reward and the ways on. */
 export function ResultsScreen({ navigation, route }: Props) {
@@ -53,7 +25,7 @@ export function ResultsScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (saved.current) return;
     saved.current = true;
-    recordOnce(result);
+    rewardFinishedTest(result);
   }, [result]);
 
   const percent = percentOf(score, total);

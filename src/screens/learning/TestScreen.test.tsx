@@ -101,6 +101,25 @@ describe('learning mode', () => {
     },
   );
 
+  test('a double tap on "Anuluj" leaves one screen, and a shield takes the taps while the sheet goes', async () => {
+    await signInPupil();
+    renderStack(
+      [
+        { name: 'Main' },
+        { name: 'DuelResult', params: { duelId: 'd0' } },
+        { name: 'Test', params: SUBTOPIC_TEST },
+      ],
+      { Test: TestScreen },
+      ['Results', 'DuelResult'],
+    );
+    await screen.findByText('Wybierz tryb');
+    doubleTap('mode-cancel');
+    // Raised in the same step as the tap, before any timer can run.
+    expect(screen.getByTestId('tap-shield')).toBeTruthy();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Main', 'DuelResult']));
+    await waitFor(() => expect(screen.queryByTestId('tap-shield')).toBeNull());
+  });
+
   test('ten explained answers lead to the results; taps repeated before a render count once', async () => {
     const uid = await signInPupil();
     openTest(SUBTOPIC_TEST);
@@ -137,6 +156,7 @@ describe('learning mode', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Results'));
     expect(stackRoutes()).toEqual(['Main', 'Results']);
     expect(probeParams('Results')).toEqual({
+      resultId: expect.any(String),
       score: 5,
       total: 10,
       originalTestParams: SUBTOPIC_TEST,
@@ -318,6 +338,31 @@ describe('assessment mode', () => {
     await settle();
     expect(stackRoutes()).toEqual(['Main']);
     expect(await readUser(uid)).toEqual(before);
+  });
+
+  test.each([
+    ['stays for the results', false],
+    ['leaves while the test is being recorded', true],
+  ])('a pupil who %s gets the reward, the quest and the achievement once', async (_case, leaves) => {
+    const uid = await signInPupil();
+    openTest(SUBTOPIC_TEST);
+    await settle();
+    fireEvent.press(screen.getByTestId('mode-assess'));
+    pick(true);
+    fireEvent.press(screen.getByText('Dalej'));
+    act(() => jest.advanceTimersByTime(1000));
+    // The countdown ends the test; the history save is still under way when the pupil goes back.
+    act(() => jest.advanceTimersByTime(899_000));
+    if (leaves) goBack();
+    await settle();
+    expect(currentRouteName()).toBe(leaves ? 'Main' : 'Results');
+    act(() => jest.advanceTimersByTime(1500));
+    await settle();
+    const user = (await readUser(uid))!;
+    // 1 right in the assessment: 20 XP and 5 coins; 10 XP for the history; the first test of the
+    // day: 50 XP and 10 coins.
+    expect(user).toMatchObject({ xp: 80, coins: 15, stats: { testsCompleted: 1, correctAnswers: 1 } });
+    expect(Object.keys(user.earnedAchievementsMap as object)).toEqual(['test_1']);
   });
 
   test('the final test runs in the assessment mode at once, drawn from its section', async () => {

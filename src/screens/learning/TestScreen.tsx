@@ -20,12 +20,14 @@ import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../ap
 import { usePalette } from '../../app/usePalette';
 import { getBackend } from '../../backend';
 import { findQuestionsByIds, type QuestionRecord } from '../../data';
+import { shieldTaps } from '../../components/TapShield';
 import { useUserDocument } from '../../hooks/useUserDocument';
 import { duelNickname, loadDuelQuestionIds, saveDuelResult } from '../../services/duelTestService';
 import { spendPowerUp, type SpendOutcome } from '../../services/powerUpService';
 import { saveTestResultToHistory } from '../../services/statsService';
+import { newResultId, rewardFinishedTest } from '../../services/testCompletionService';
 import { readUserDocument, type PowerUpId } from '../../services/userDocument';
-import type { TestParams } from './params';
+import type { TestParams, TestResultParams } from './params';
 import { DOUBLE_XP, HINT_5050, optionsToHide, powerUpLabel } from './powerUps';
 import {
   ANSWER_PAUSE_MS,
@@ -126,6 +128,7 @@ export function TestScreen({ navigation, route }: Props) {
   const answeredRef = useRef(false);
   const secondsRef = useRef(TEST_SECONDS);
   const finishedRef = useRef(false);
+  const leavingRef = useRef(false);
   const hintUsedRef = useRef(false);
   const doubleXpRef = useRef(false);
   const hintPending = useRef(false);
@@ -214,14 +217,18 @@ export function TestScreen({ navigation, route }: Props) {
       if (doubleXpPending.current) await doubleXpPending.current;
       const total = questionsRef.current.length;
       await saveTestResultToHistory(score, total, historyTopic(params));
-      if (!mounted.current) return;
-      navigation.replace('Results', {
+      const result: TestResultParams = {
         score,
         total,
         originalTestParams: params,
         isDoubleXp: doubleXpRef.current,
         mode: modeRef.current ?? 'assess',
-      });
+        resultId: newResultId(),
+      };
+      // The reward does not wait for the results screen: a pupil who has left still gets it.
+      rewardFinishedTest(result);
+      if (!mounted.current) return;
+      navigation.replace('Results', result);
     },
     [duelId, navigation, params, submitDuelResult],
   );
@@ -497,6 +504,10 @@ export function TestScreen({ navigation, route }: Props) {
               testID="mode-cancel"
               accessibilityRole="button"
               onPress={() => {
+                // A second tap of a double tap, before the sheet is gone, leaves nothing more.
+                if (leavingRef.current) return;
+                leavingRef.current = true;
+                shieldTaps();
                 setDialogOpen(false);
                 leave();
               }}

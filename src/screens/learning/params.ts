@@ -17,6 +17,8 @@ export interface TestResultParams {
   originalTestParams: TestParams;
   isDoubleXp?: boolean;
   mode?: 'assess' | 'learn' | string;
+  /** Set by the test screen: the reward of one finished test is granted once under this id. */
+  resultId?: string;
 }
 
 export interface DuelResultParams {

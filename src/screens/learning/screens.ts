@@ -4,8 +4,9 @@
  */
 import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
+import { withQuestionBank } from '../../data/loadQuestionBank';
 
-const learning = () => import('./learningScreens');
+const learning = withQuestionBank(() => import('./learningScreens'));
 
 export const LEARNING_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   Main: () => import('./MainScreen').then((m) => m.MainScreen),

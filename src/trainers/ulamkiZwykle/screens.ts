@@ -7,6 +7,10 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 export const ULAMKI_ZWYKLE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   FractionsTrainer: () => import('./FractionsTrainer').then((m) => m.FractionsTrainer),
   MixedNumbersTrainer: () => import('./MixedNumbersTrainer').then((m) => m.MixedNumbersTrainer),
+  FractionsNumberLineTrainer: () =>
+    import('./FractionsNumberLineTrainerPL').then((m) => m.FractionsNumberLineTrainerPL),
+  FractionComparisonTrainer: () =>
+    import('./FractionComparisonTrainer').then((m) => m.FractionComparisonTrainer),
   // Expanding and simplifying, improper fractions, fractions as quotients, adding and subtracting.
   FractionsExpansionTrainer: () =>
     import('./FractionsExpansionTrainer').then((m) => m.FractionsExpansionTrainer),
