@@ -36,13 +36,14 @@ export function ImproperFractionsTrainer() {
         advance={{ limit: IMPROPER_NUMERATOR_LIMITS[task.type] }}
         judgedBy="status"
         look="tinted"
+        size={{ width: 64, height: 42, fontSize: 22, wholeHeight: 70, wholeFontSize: 28 }}
       />
     </TrainerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  task: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  task: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   whole: { fontSize: 40, fontWeight: 'bold' },
 });

@@ -40,6 +40,7 @@ export function ImproperVisuals({ num, den, type }: { num: number; den: number; 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 10 },
-  figure: { margin: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 2 },
+  // Tighter than a roomy 10 around each figure, so the card fits a 360 × 640 phone.
+  figure: { margin: 5 },
 });
