@@ -5,7 +5,7 @@
  */
 import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { FRACTION_FINAL_TEXTS, FRACTION_FRAME_SETTINGS } from '../frame/variants';
+import { FRACTION_BLUE_SCRATCHPAD, FRACTION_FINAL_TEXTS, FRACTION_FRAME_SETTINGS } from '../frame/variants';
 
 export type DivisionField = 'w' | 'a' | 'b';
 
@@ -113,12 +113,7 @@ export const FRACTION_DIVISION_TRAINER: TrainerDefinition<DivisionField, Divisio
     finalTexts: { ...FRACTION_FINAL_TEXTS, score: { form: 'line', prefix: 'Wynik końcowy: ' } },
     focusAfterNewTask: { input: (task) => (task.type === 2 ? 'w' : 'a'), delayMs: 400 },
     usedTaskKeys: { key: divisionTaskKey, maxDraws: 20 },
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: 2,
-      textColour: '#007AFF',
-      strokeStartsOnMove: false,
-    },
+    scratchpadVariant: FRACTION_BLUE_SCRATCHPAD,
   },
   generateTask: () => {
     const task = generateDivisionTask();
