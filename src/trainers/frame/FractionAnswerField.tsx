@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AnswerInput } from './AnswerInput';
 import { useFrameColours } from './frameColours';
+import { SHORT_SCREEN_HEIGHT } from './layout';
 import {
   fractionFieldColours,
   numeratorIsComplete,
@@ -40,6 +41,8 @@ export interface FractionAnswerFieldProps<Id extends string, Task> {
 }
 
 const STANDARD_SIZE = { width: 70, height: 50, fontSize: 24, wholeHeight: 80, wholeFontSize: 32 };
+/** On a short phone (360 × 640) the fields give the card some height back. */
+const SHORT_SIZE = { width: 66, height: 42, fontSize: 22, wholeHeight: 70, wholeFontSize: 28 };
 
 /**
  * Each field by its own judgement; all of them by the task's answer status; or each by its own
@@ -117,10 +120,12 @@ export function FractionAnswerField<Id extends string, Task>({
   judgedBy = 'validation',
   look = 'border',
   wholeCaption,
-  size = STANDARD_SIZE,
+  size: ownSize,
   fixed = {},
 }: FractionAnswerFieldProps<Id, Task>) {
   const colours = useFrameColours();
+  const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
+  const size = ownSize ?? (short ? SHORT_SIZE : STANDARD_SIZE);
   const field = (
     id: Id,
     placeholder: string,

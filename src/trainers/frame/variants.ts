@@ -84,22 +84,22 @@ export const FRACTION_SUMMARY_TEXTS: SummaryTexts = {
   leaveLabel: null,
 };
 
-/** The scratchpad of the fraction trainers that show their instruction in two lines at most, in grey (white in the dark). */
-export const FRACTION_GREY_SCRATCHPAD = {
+/** The scratchpad of many of them: "Zadanie:" over at most two lines of the task, in the main text colour. */
+export const TWO_LINE_SCRATCHPAD: ScratchpadVariant = {
   taskLabel: 'Zadanie:',
   maxLines: 2,
   textColour: '#333333',
   textColourDark: '#FFFFFF',
   strokeStartsOnMove: false,
-} satisfies ScratchpadVariant;
+};
 
 /** The same in blue, in both appearances. */
-export const FRACTION_BLUE_SCRATCHPAD = {
+export const FRACTION_BLUE_SCRATCHPAD: ScratchpadVariant = {
   taskLabel: 'Zadanie:',
   maxLines: 2,
   textColour: '#007AFF',
   strokeStartsOnMove: false,
-} satisfies ScratchpadVariant;
+};
 
 /**
  * The frame of the fraction and decimal trainers: judged at once, inputs open between the tries,

@@ -8,7 +8,7 @@ import type { TrainerDefinition } from '../frame/session';
 import {
   FRACTION_FINAL_TEXTS,
   FRACTION_FRAME_SETTINGS,
-  FRACTION_GREY_SCRATCHPAD,
+  TWO_LINE_SCRATCHPAD,
   FRACTION_SUMMARY_TEXTS,
 } from '../frame/variants';
 
@@ -154,7 +154,7 @@ export const FRACTIONS_EXPANSION_TRAINER: TrainerDefinition<ExpansionField, Expa
     focusAfterNewTask: { input: (task) => (task.isRightNumInput ? 'rn' : 'rd'), delayMs: 400 },
     usedTaskKeys: { key: expansionTaskKey, maxDraws: 20 },
     cardLabelColour: 'text',
-    scratchpadVariant: FRACTION_GREY_SCRATCHPAD,
+    scratchpadVariant: TWO_LINE_SCRATCHPAD,
   },
   generateTask: () => {
     const task = generateExpansionTask();

@@ -4,7 +4,7 @@
  */
 import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { FRACTION_FRAME_SETTINGS, FRACTION_GREY_SCRATCHPAD } from '../frame/variants';
+import { FRACTION_FRAME_SETTINGS, TWO_LINE_SCRATCHPAD } from '../frame/variants';
 
 export type ImproperType = 'visual' | 'mixed_to_improper' | 'integer_to_improper';
 export type ImproperField = 'n' | 'd';
@@ -118,7 +118,7 @@ export const IMPROPER_FRACTIONS_TRAINER: TrainerDefinition<ImproperField, Improp
     hintTitle: 'Wskazówka:',
     focusAfterNewTask: { input: 'n', delayMs: 400 },
     usedTaskKeys: { key: improperTaskKey, maxDraws: 20 },
-    scratchpadVariant: FRACTION_GREY_SCRATCHPAD,
+    scratchpadVariant: TWO_LINE_SCRATCHPAD,
   },
   generateTask: () => {
     const task = generateImproperTask();

@@ -4,7 +4,7 @@
  */
 import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { FRACTION_FRAME_SETTINGS, FRACTION_GREY_SCRATCHPAD } from '../frame/variants';
+import { FRACTION_FRAME_SETTINGS, TWO_LINE_SCRATCHPAD } from '../frame/variants';
 import { countOf } from '../polishPlural';
 
 export type MixedNumbersType = 'visual' | 'liquid' | 'text';
@@ -95,7 +95,7 @@ export const MIXED_NUMBERS_TRAINER: TrainerDefinition<MixedField, MixedNumbersTa
     statusReset: { afterFirstFailureMs: 1500, onEdit: true },
     hintTitle: 'Jak to zrobić?',
     cardLabelColour: 'accent',
-    scratchpadVariant: FRACTION_GREY_SCRATCHPAD,
+    scratchpadVariant: TWO_LINE_SCRATCHPAD,
   },
   generateTask: () => {
     const task = generateMixedNumbersTask();
