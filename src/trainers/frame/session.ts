@@ -258,6 +258,8 @@ export function editAnswer<Id extends string, Task>(
     validation = allInputs(Object.keys(validation) as Id[], null);
   } else if (settings.validationDisplay === 'editClearsWrongField' && validation[id] === false) {
     validation = { ...validation, [id]: null };
+  } else if (settings.validationDisplay === 'editClearsField' && validation[id] !== null) {
+    validation = { ...validation, [id]: null };
   }
   return {
     ...state,

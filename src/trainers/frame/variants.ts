@@ -93,6 +93,14 @@ export const TWO_LINE_SCRATCHPAD: ScratchpadVariant = {
   strokeStartsOnMove: false,
 };
 
+/** The same in blue, in both appearances. */
+export const FRACTION_BLUE_SCRATCHPAD: ScratchpadVariant = {
+  taskLabel: 'Zadanie:',
+  maxLines: 2,
+  textColour: '#007AFF',
+  strokeStartsOnMove: false,
+};
+
 /**
  * The frame of the fraction and decimal trainers: judged at once, inputs open between the tries,
  * the hint kept at a solved check (closed by the next task), "Sprawdź" then "Następne" (green once
