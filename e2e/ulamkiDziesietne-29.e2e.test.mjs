@@ -7,7 +7,8 @@ import {
   expectFirstTaskFailed,
   messageIs,
   openTrainer,
-  registerAndOpenHome,
+  pupilAtHome,
+  SMALL_PHONE,
   visibleByTestId,
   visibleText,
 } from './app.mjs';
@@ -83,11 +84,7 @@ const TRAINERS = [
 describe('trainers of "UŁAMKI DZIESIĘTNE" in the browser', () => {
   for (const trainer of TRAINERS) {
     test(`${trainer.subtopic}: the first task, settled by two wrong answers and counted`, async () => {
-      const page = await app.newPage();
-      await page.setViewportSize({ width: 360, height: 640 });
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await registerAndOpenHome(page);
+      const { page, errors } = await pupilAtHome(app, SMALL_PHONE);
       await openTrainer(page, trainer.subtopic, SECTION);
 
       await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
