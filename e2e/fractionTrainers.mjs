@@ -16,12 +16,13 @@ import {
  * line shown with no page error, the first task settled by two wrong answers (the first-failure
  * text, then a second-failure text matching `secondFailure`), its failure counted on screen and
  * stored under `statsId`, and "Następne" bringing task 2. Each trainer gives `subtopic`, `title`,
- * `counter`, `statsId`, `firstFailure`, `secondFailure` and `answerWrong(page)`.
+ * `counter`, `statsId`, `firstFailure`, `secondFailure` and `answerWrong(page)`. With `viewport`
+ * the page takes that size; `afterFirstFailure(page, trainer)` adds checks of the first judgement.
  */
-export function walkTrainers(app, section, trainers) {
+export function walkTrainers(app, section, trainers, { viewport, afterFirstFailure = async () => {} } = {}) {
   for (const trainer of trainers) {
     test(`${trainer.subtopic}: the first task, settled by two wrong answers and counted`, async () => {
-      const { page, errors } = await pupilAtHome(app);
+      const { page, errors } = await pupilAtHome(app, viewport);
       await openTrainer(page, trainer.subtopic, section);
 
       await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
@@ -32,6 +33,7 @@ export function walkTrainers(app, section, trainers) {
       await trainer.answerWrong(page);
       await checkButton.click();
       await messageIs(page, trainer.firstFailure);
+      await afterFirstFailure(page, trainer);
       await trainer.answerWrong(page);
       await checkButton.click();
       await expectFirstTaskFailed(page, {
