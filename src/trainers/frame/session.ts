@@ -259,6 +259,7 @@ export function editAnswer<Id extends string, Task>(
     answers: { ...state.answers, [id]: text },
     validation,
     answerStatus: settings.statusReset.onEdit ? 'neutral' : state.answerStatus,
+    message: settings.clearMessageOnEdit ? '' : state.message,
   };
 }
 
