@@ -11,15 +11,17 @@ import { FractionPie } from './FractionPictures';
 function FractionNumber({ operand, testID }: { operand: Operand; testID: string }) {
   const { textMain } = useFrameColours();
   const { w, n, d } = operand;
+  // Read out as it is written: "2", "3/4" or "1 2/5".
+  const label = d > 1 ? `${w > 0 ? `${w} ` : ''}${n}/${d}` : String(w);
   if (w >= 1 && n === 0 && d === 1) {
     return (
-      <Text style={[styles.wholeAlone, { color: textMain }]} testID={testID}>
+      <Text style={[styles.wholeAlone, { color: textMain }]} testID={testID} accessibilityLabel={label}>
         {String(w)}
       </Text>
     );
   }
   return (
-    <View style={styles.number} testID={testID}>
+    <View style={styles.number} testID={testID} accessible accessibilityLabel={label}>
       {w > 0 ? <Text style={[styles.wholePart, { color: textMain }]}>{String(w)}</Text> : null}
       {d > 1 ? (
         <View style={styles.fraction}>

@@ -74,13 +74,13 @@ function TickText({ tick, colour, index }: { tick: TickLabel; colour: string; in
 /** The number line of a task: axis with an open arrow head, the ticks, their values and the red "?". */
 export function FractionNumberLine({ task }: { task: NumberLineTask }) {
   const colour = useFrameColours().isDark ? '#FFFFFF' : '#333';
-  const { width, height, axisY } = NUMBER_LINE_BOX;
+  const { width, axisY } = NUMBER_LINE_BOX;
   const ticks = numberLineTicks(task);
   // A line that does not begin at 0 shows its first stretch broken.
   const broken = task.start > 0;
   return (
     <View style={styles.area}>
-      <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`} testID="number-line">
+      <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${DRAWN_HEIGHT}`} testID="number-line">
         {broken ? (
           <Line x1={5} y1={axisY} x2={20} y2={axisY} stroke={colour} strokeWidth={3} strokeDasharray="4,4" />
         ) : null}
@@ -97,6 +97,9 @@ export function FractionNumberLine({ task }: { task: NumberLineTask }) {
   );
 }
 
+// The drawing's box is 350 × 160, but nothing lies below the labels' baselines at 107: the card
+// shows the box down to 120, so the line and the answer fit a 360 × 640 phone together.
+const DRAWN_HEIGHT = 120;
 const styles = StyleSheet.create({
-  area: { width: '100%', height: 160, maxHeight: 130, aspectRatio: 350 / 160 },
+  area: { width: '100%', maxHeight: 120, aspectRatio: NUMBER_LINE_BOX.width / DRAWN_HEIGHT },
 });

@@ -1,5 +1,5 @@
 /** The pictures of the fraction trainers on the vector drawing surface, in light and dark. */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { useFrameColours } from '../frame/frameColours';
@@ -8,13 +8,24 @@ import { circleSectors, CUP, cupDrawing, stripCells } from './fractionPictures';
 const BLUE = '#4A90E2';
 
 /** "Ułamek jako część całości": a circle of 150 or a strip of 190 × 70, the first `shaded` parts blue. */
-export function FractionShape({ total, shaded, type }: { total: number; shaded: number; type: string }) {
+export function FractionShape({
+  total,
+  shaded,
+  type,
+  scale = 1,
+}: {
+  total: number;
+  shaded: number;
+  type: string;
+  /** Drawn smaller on a short screen. */
+  scale?: number;
+}) {
   const { isDark } = useFrameColours();
   const empty = isDark ? '#334155' : '#FFFFFF';
   const outline = isDark ? '#FFFFFF' : '#2c3e50';
   if (type === 'circle') {
     return (
-      <Svg width={150} height={150} viewBox="0 0 150 150" testID="fraction-shape-circle">
+      <Svg width={150 * scale} height={150 * scale} viewBox="0 0 150 150" testID="fraction-shape-circle">
         {circleSectors(total, shaded, 75, 65).map((sector, i) => (
           <Path
             key={i}
@@ -29,7 +40,7 @@ export function FractionShape({ total, shaded, type }: { total: number; shaded: 
     );
   }
   return (
-    <Svg width={190} height={70} viewBox="0 0 190 70" testID="fraction-shape-rect">
+    <Svg width={190 * scale} height={70 * scale} viewBox="0 0 190 70" testID="fraction-shape-rect">
       {stripCells(total).map((cell, i) => (
         <Rect
           key={i}
@@ -56,6 +67,7 @@ function SectorCircle({
   outlineWidth,
   sectorWidth = outlineWidth,
   margin,
+  shown = size,
 }: {
   size: number;
   radius: number;
@@ -67,10 +79,12 @@ function SectorCircle({
   outlineWidth: number;
   sectorWidth?: number;
   margin: number;
+  /** The side it is shown with (the drawing scaled to it). */
+  shown?: number;
 }) {
   const c = size / 2;
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ margin }}>
+    <Svg width={shown} height={shown} viewBox={`0 0 ${size} ${size}`} style={{ margin }}>
       <Circle cx={c} cy={c} r={radius} fill={empty} stroke={outline} strokeWidth={outlineWidth} />
       {den === 1 ? (
         <Circle
@@ -102,9 +116,13 @@ const okDen = (den: number) => Number.isInteger(den) && den > 0;
 /** "Liczby mieszane": `whole` full circles of `den` sectors and one with its first `num` sectors filled. */
 export function MixedShape({ whole, num, den }: { whole: number; num: number; den: number }) {
   const { isDark } = useFrameColours();
+  // All circles in one row where they fit the card: on a narrow phone each is drawn smaller.
+  const cardInside = Math.min(useWindowDimensions().width * 0.95, 480) - 40;
+  const count = whole + (num > 0 ? 1 : 0);
   if (!okDen(den)) return null;
   const look = {
     size: 90,
+    shown: Math.max(48, Math.min(90, Math.floor(cardInside / Math.max(count, 1)) - 4)),
     radius: 40,
     den,
     fill: BLUE,

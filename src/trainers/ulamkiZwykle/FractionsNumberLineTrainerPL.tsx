@@ -23,10 +23,13 @@ export function FractionsNumberLineTrainerPL() {
         placeholders={{ whole: '0', numerator: 'L', denominator: 'M' }}
         wholeCaption="Całości"
         look="tinted"
+        size={FIELD_SIZE}
       />
     </TrainerFrame>
   );
 }
+
+const FIELD_SIZE = { width: 66, height: 44, fontSize: 22, wholeHeight: 80, wholeFontSize: 28 };
 
 const styles = StyleSheet.create({
   question: {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FractionAnswerField } from '../frame/FractionAnswerField';
 import { useFrameColours } from '../frame/frameColours';
@@ -12,11 +12,12 @@ export function FractionsTrainer() {
   const frame = useTrainerFrame(FRACTIONS_TRAINER);
   const colours = useFrameColours();
   const { task } = frame.state;
+  const short = useWindowDimensions().height < 720;
   return (
     <TrainerFrame frame={frame} cardLabel={FRACTIONS_TITLE}>
       {task.isTextTask ? null : (
         <View style={styles.picture}>
-          <FractionShape total={task.total} shaded={task.shaded} type={task.type} />
+          <FractionShape total={task.total} shaded={task.shaded} type={task.type} scale={short ? 0.75 : 1} />
         </View>
       )}
       <Text style={[styles.task, { color: colours.textMain }]} testID="task-text">
