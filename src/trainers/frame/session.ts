@@ -341,7 +341,10 @@ export function settleCheck<Id extends string, Task>(
         answers: fields.checkLockMs === null ? emptied(answers, toClear) : answers,
         answerStatus: 'wrong',
         attempts: 1,
-        message: settings.firstFailureText,
+        message:
+          typeof settings.firstFailureText === 'function'
+            ? settings.firstFailureText(state.task)
+            : settings.firstFailureText,
         wrongCount: every.wrongCount === 'everyFailure' ? state.wrongCount + 1 : state.wrongCount,
         checkLocked: fields.checkLockMs !== null,
       },

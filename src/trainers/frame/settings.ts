@@ -150,7 +150,8 @@ export interface TrainerSettings<Id extends string, Task> {
   judgeNextFrame: 'judgement' | 'wholeCheck' | 'no';
   solvedText: string;
   hideHintOnSolve: boolean;
-  firstFailureText: string;
+  /** The message of a first failure; a function picks it by task (a written or a mental task). */
+  firstFailureText: string | ((task: Task) => string);
   firstFailureFields: {
     /** Inputs emptied (at once, or when the check lock ends). */
     clear: FieldSelection<Id>;

@@ -4,4 +4,7 @@
 import type { ScreenRegistry } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 
-export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {};
+export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
+  DecimalComparisonTrainer: () =>
+    import('./DecimalComparisonTrainer').then((m) => m.DecimalComparisonTrainer),
+};
