@@ -5,7 +5,7 @@ import {
   columnKinds,
   placeWidths,
   typedDigit,
-  typedNote,
+  typedNotes,
   type ColumnLayout,
   type ColumnPlace,
   type PlaceTone,
@@ -123,7 +123,8 @@ function Place<Id extends string, Task>({
         id={id}
         keyboardType="number-pad"
         judged={null}
-        filter={(text) => typedNote(text, previous)}
+        maxLength={place.noteLength}
+        filter={(text) => typedNotes(text, previous, place.noteLength ?? 1)}
         style={[
           styles.note,
           {

@@ -7,4 +7,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   DecimalComparisonTrainer: () =>
     import('./DecimalComparisonTrainer').then((m) => m.DecimalComparisonTrainer),
+  DecimalAdditionTrainer: () => import('./DecimalAdditionTrainer').then((m) => m.DecimalAdditionTrainer),
+  DecimalSubtractionTrainer: () =>
+    import('./DecimalSubtractionTrainer').then((m) => m.DecimalSubtractionTrainer),
 };
