@@ -114,10 +114,10 @@ export const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const visibleByTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
-/** From the home screen through "Ćwiczenia" and `section` ("LICZBY I DZIAŁANIA") to the trainer of `subtopic`. */
-export async function openTrainer(page, subtopic, section = 'LICZBY I DZIAŁANIA') {
+/** From the home screen through "Ćwiczenia" and the section `topic` to the trainer of `subtopic`. */
+export async function openTrainer(page, subtopic, topic = 'LICZBY I DZIAŁANIA') {
   await page.getByTestId('home-card-training').click();
-  await page.getByTestId(`topic-card-${section}`).click();
+  await page.getByTestId(`topic-card-${topic}`).click();
   await visibleText(page, 'WYBIERZ ĆWICZENIE').waitFor({ timeout: 15000 });
   await page.getByTestId(`subtopic-card-${subtopic}`).click();
 }
@@ -161,4 +161,24 @@ export async function expectFirstTaskSolved(page, statsDocId) {
   await waitForStored(page, { totalCorrect: 1 }, statsPath);
   assert.deepEqual(await storedDoc(page, statsPath), { totalCorrect: 1 });
   await waitForStored(page, { firstName: 'Ala', xp: 5, coins: 1 });
+}
+
+/**
+ * After a second wrong answer: the message line matches `secondFailure` (a regular expression),
+ * the counters read 0 and 1, the check button reads `settledLabel`, and `totalWrong` 1 is stored
+ * under `statsDocId`.
+ */
+export async function expectFirstTaskFailed(page, { secondFailure, statsDocId, settledLabel = 'Następne' }) {
+  await page.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
+        new RegExp(source).test(node.textContent ?? ''),
+      ),
+    secondFailure.source,
+    { timeout: 10000 },
+  );
+  assert.equal(await shownCount(page, 'wrong-count'), '1');
+  assert.equal(await shownCount(page, 'correct-count'), '0');
+  assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), settledLabel);
+  await waitForStored(page, { totalWrong: 1 }, `/exerciseStats/${statsDocId}`);
 }

@@ -1,17 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe } from 'node:test';
 
-import {
-  appForFile,
-  CHECK_PAUSE_MS,
-  messageIs,
-  openTrainer,
-  registerAndOpenHome,
-  shownCount,
-  visibleByTestId,
-  visibleText,
-} from './app.mjs';
-import { waitForStored } from './seed.mjs';
+import { appForFile, visibleByTestId } from './app.mjs';
+import { walkTrainers } from './fractionTrainers.mjs';
 
 const app = appForFile();
 const SECTION = 'UŁAMKI ZWYKŁE';
@@ -78,42 +68,5 @@ const TRAINERS = [
 ];
 
 describe('trainers of "UŁAMKI ZWYKŁE" in the browser', () => {
-  for (const trainer of TRAINERS) {
-    test(`${trainer.subtopic}: the first task, settled by two wrong answers and counted`, async () => {
-      const page = await app.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await registerAndOpenHome(page);
-      await openTrainer(page, trainer.subtopic, SECTION);
-
-      await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
-      await visibleText(page, trainer.counter).waitFor();
-      assert.ok((await visibleByTestId(page, 'task-card').innerText()).trim().length > 0);
-
-      const checkButton = visibleByTestId(page, 'check-button');
-      await trainer.answerWrong(page);
-      await checkButton.click();
-      await messageIs(page, trainer.firstFailure);
-      await trainer.answerWrong(page);
-      await checkButton.click();
-      await page.waitForFunction(
-        (source) =>
-          [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
-            new RegExp(source).test(node.textContent ?? ''),
-          ),
-        trainer.secondFailure.source,
-        { timeout: 10000 },
-      );
-      assert.equal(await shownCount(page, 'wrong-count'), '1');
-      assert.equal(await shownCount(page, 'correct-count'), '0');
-      assert.equal((await checkButton.innerText()).trim(), 'Następne');
-      await waitForStored(page, { totalWrong: 1 }, `/exerciseStats/${trainer.statsId}`);
-
-      await page.waitForTimeout(CHECK_PAUSE_MS);
-      await checkButton.click();
-      await visibleText(page, trainer.counter.replace('1', '2')).waitFor();
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    });
-  }
+  walkTrainers(app, SECTION, TRAINERS);
 });

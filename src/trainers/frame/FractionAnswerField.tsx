@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AnswerInput } from './AnswerInput';
 import { useFrameColours } from './frameColours';
+import { SHORT_SCREEN_HEIGHT } from './layout';
 import {
   fractionFieldColours,
   numeratorIsComplete,
@@ -28,8 +29,10 @@ export interface FractionAnswerFieldProps<Id extends string, Task> {
    * without it only the keyboard's "next" key moves on.
    */
   advance?: Omit<NumeratorAdvance, 'maxLength'>;
-  /** Each field by its own judgement, or all of them by the task's answer status. */
-  judgedBy?: 'validation' | 'status';
+  /** How the fields show a judgement (see `FractionJudgedBy`). */
+  judgedBy?: FractionJudgedBy;
+  /** A term drawn as this fixed number in place of its field (a missing-term task asks for the other). */
+  fixed?: { numerator?: string; denominator?: string };
   look?: FractionFieldLook;
   /** A caption under the whole field ("Całości"). */
   wholeCaption?: string;
@@ -38,6 +41,69 @@ export interface FractionAnswerFieldProps<Id extends string, Task> {
 }
 
 const STANDARD_SIZE = { width: 70, height: 50, fontSize: 24, wholeHeight: 80, wholeFontSize: 32 };
+/** On a short phone (360 × 640) the fields give the card some height back. */
+const SHORT_SIZE = { width: 66, height: 42, fontSize: 22, wholeHeight: 70, wholeFontSize: 28 };
+
+/**
+ * Each field by its own judgement; all of them by the task's answer status; or each by its own
+ * judgement of the last check while the status is not neutral (plain again after the status reset
+ * or an edit that resets it; a field never turns green from typing alone).
+ */
+export type FractionJudgedBy = 'validation' | 'status' | 'validationWhileStatus';
+
+/** The judgement a fraction field is drawn by (null: plain). */
+export function fractionFieldJudgement<Id extends string, Task>(
+  frame: TrainerFrameApi<Id, Task>,
+  id: Id,
+  judgedBy: FractionJudgedBy,
+): boolean | null {
+  const { answerStatus, validation } = frame.state;
+  if (judgedBy === 'validation') return validation[id];
+  if (answerStatus === 'neutral') return null;
+  if (judgedBy === 'validationWhileStatus') return answerStatus === 'correct' ? true : validation[id];
+  return answerStatus === 'correct';
+}
+
+export interface FractionInputProps<Id extends string, Task> {
+  frame: TrainerFrameApi<Id, Task>;
+  id: Id;
+  placeholder?: string;
+  judgedBy?: FractionJudgedBy;
+  look?: FractionFieldLook;
+  maxLength?: number;
+  width: number;
+  height: number;
+  fontSize: number;
+  onChanged?: (kept: string) => void;
+}
+
+/** One field of a fraction answer (also on its own: a whole-number result, a dividend). */
+export function FractionInput<Id extends string, Task>({
+  frame,
+  id,
+  placeholder = '?',
+  judgedBy = 'validation',
+  look = 'border',
+  maxLength,
+  width,
+  height,
+  fontSize,
+  onChanged,
+}: FractionInputProps<Id, Task>) {
+  const colours = useFrameColours();
+  const judged = fractionFieldJudgement(frame, id, judgedBy);
+  return (
+    <AnswerInput
+      frame={frame}
+      id={id}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      judged={judged}
+      onChanged={onChanged}
+      style={[styles.field, { width, height, fontSize }, fractionFieldColours(colours, judged, look)]}
+    />
+  );
+}
 
 /**
  * The answer of the fraction trainers: a numerator field over a bar over a denominator field,
@@ -54,14 +120,12 @@ export function FractionAnswerField<Id extends string, Task>({
   judgedBy = 'validation',
   look = 'border',
   wholeCaption,
-  size = STANDARD_SIZE,
+  size: ownSize,
+  fixed = {},
 }: FractionAnswerFieldProps<Id, Task>) {
   const colours = useFrameColours();
-  const { answerStatus, validation } = frame.state;
-  const judged = (id: Id): boolean | null => {
-    if (judgedBy === 'validation') return validation[id];
-    return answerStatus === 'correct' ? true : answerStatus === 'wrong' ? false : null;
-  };
+  const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
+  const size = ownSize ?? (short ? SHORT_SIZE : STANDARD_SIZE);
   const field = (
     id: Id,
     placeholder: string,
@@ -69,20 +133,42 @@ export function FractionAnswerField<Id extends string, Task>({
     fontSize: number,
     onChanged?: (kept: string) => void,
   ) => (
-    <AnswerInput
+    <FractionInput
       frame={frame}
       id={id}
       placeholder={placeholder}
+      judgedBy={judgedBy}
+      look={look}
       maxLength={maxLength}
-      judged={judged(id)}
+      width={size.width}
+      height={height}
+      fontSize={fontSize}
       onChanged={onChanged}
-      style={[
-        styles.field,
-        { width: size.width, height, fontSize },
-        fractionFieldColours(colours, judged(id), look),
-      ]}
     />
   );
+  const term = (which: 'numerator' | 'denominator', onChanged?: (kept: string) => void) => {
+    const shown = fixed[which];
+    if (shown === undefined) {
+      return field(ids[which], placeholders[which] ?? '?', size.height, size.fontSize, onChanged);
+    }
+    return (
+      <Text
+        style={[
+          styles.fixed,
+          {
+            width: size.width,
+            height: size.height,
+            lineHeight: size.height,
+            fontSize: size.fontSize,
+            color: colours.textMain,
+          },
+        ]}
+        testID={`fixed-${which}`}
+      >
+        {shown}
+      </Text>
+    );
+  };
   const onNumerator = advance
     ? (kept: string) => {
         if (numeratorIsComplete(kept, { ...advance, maxLength })) frame.focusInput(ids.denominator);
@@ -106,9 +192,9 @@ export function FractionAnswerField<Id extends string, Task>({
         </View>
       )}
       <View style={styles.fraction}>
-        {field(ids.numerator, placeholders.numerator ?? '?', size.height, size.fontSize, onNumerator)}
+        {term('numerator', fixed.denominator === undefined ? onNumerator : undefined)}
         <View style={[styles.bar, { width: size.width + 10, backgroundColor: colours.textMain }]} />
-        {field(ids.denominator, placeholders.denominator ?? '?', size.height, size.fontSize)}
+        {term('denominator')}
       </View>
     </View>
   );
@@ -119,6 +205,7 @@ const styles = StyleSheet.create({
   whole: { alignItems: 'center', justifyContent: 'center' },
   fraction: { alignItems: 'center' },
   field: { fontWeight: 'bold', paddingVertical: 0 },
+  fixed: { fontWeight: 'bold', textAlign: 'center', textAlignVertical: 'center' },
   bar: { height: 3, borderRadius: 2, marginVertical: 6 },
   caption: { fontSize: 12, marginTop: 4 },
 });

@@ -56,3 +56,8 @@ export function fractionFieldColours(colours: FrameColours, judged: boolean | nu
     borderColor: judged ? FRAME_FIXED.green : FRAME_FIXED.red,
   };
 }
+
+/** The judgement every field of a task shows where the fields are drawn by the task's answer status. */
+export function statusJudgement(status: 'neutral' | 'correct' | 'wrong'): boolean | null {
+  return status === 'correct' ? true : status === 'wrong' ? false : null;
+}

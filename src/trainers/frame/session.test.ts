@@ -145,6 +145,22 @@ describe('a judged check', () => {
     expect(editAnswer(failed, settings, 'final', '1').validation).toEqual(marks);
   });
 
+  test('a judgement may name its failure in place of the trainer texts; a solve ignores it', () => {
+    const def = definition();
+    const { settings, state } = open(def);
+    const named = { ...wrongFinal, failureText: 'Błąd w rachunku.' };
+    const first = settleCheck(state, def, settings, typed, named).state;
+    expect(first.message).toBe('Błąd w rachunku.');
+    expect(
+      settleCheck(first, def, settings, typed, { ...named, failureText: 'Wynik: 14' }).state.message,
+    ).toBe('Wynik: 14');
+    const solved = settleCheck(state, def, settings, typed, {
+      validation: { part: true, final: true },
+      failureText: 'x',
+    });
+    expect(solved.state.message).toBe('Świetnie! ✅');
+  });
+
   test('a check lock keeps the answers until it ends', () => {
     const def = definition({
       firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: 1000 },
@@ -156,14 +172,12 @@ describe('a judged check', () => {
     expect(effects).toContainEqual({ kind: 'checkLock', ms: 1000 });
   });
 
-  test('a first-failure message and a refocus chosen by task; no refocus where the task names none', () => {
+  test('a refocus chosen by task; no refocus where the task names none', () => {
     const def = definition({
-      firstFailureText: (task) => `Popraw ${task}`,
       focusAfterFirstFailure: { input: (task) => (task > 5 ? null : 'final'), delayMs: 100 },
     });
     const { settings, state } = open(def);
-    const { state: after, effects } = settleCheck(state, def, settings, typed, wrongFinal);
-    expect(after.message).toBe('Popraw 7');
+    const { effects } = settleCheck(state, def, settings, typed, wrongFinal);
     expect(effects.filter((effect) => effect.kind === 'focus')).toEqual([]);
     const small = settleCheck({ ...state, task: 3 }, def, settings, typed, wrongFinal);
     expect(small.effects).toContainEqual({ kind: 'focus', input: 'final', delayMs: 100 });

@@ -153,8 +153,7 @@ export interface TrainerSettings<Id extends string, Task> {
   judgeNextFrame: 'judgement' | 'wholeCheck' | 'no';
   solvedText: string;
   hideHintOnSolve: boolean;
-  /** The message of a first failure; a function picks it by task (a written or a mental task). */
-  firstFailureText: string | ((task: Task) => string);
+  firstFailureText: string;
   firstFailureFields: {
     /** Inputs emptied (at once, or when the check lock ends). */
     clear: FieldSelection<Id>;
@@ -172,8 +171,11 @@ export interface TrainerSettings<Id extends string, Task> {
   /** 'fillExpected': every input gets its expected text (the trainer's `expectedAnswers`). */
   secondFailureFields: 'keep' | 'fillExpected';
   secondFailureFlash: FlashTiming | null;
-  /** What typing does to judgement colours: nothing, clears a red input's own mark, or clears every mark. */
-  validationDisplay: 'untilNextCheck' | 'editClearsWrongField' | 'editClearsAll';
+  /**
+   * What typing does to judgement colours: nothing, clears a red input's own mark, clears every
+   * mark, or clears the typed input's own mark, red or green (a changed text was never judged).
+   */
+  validationDisplay: 'untilNextCheck' | 'editClearsWrongField' | 'editClearsAll' | 'editClearsField';
   /** `answerStatus` back to "neutral" this long after a first failure, and/or at every edit. */
   statusReset: { afterFirstFailureMs: number | null; onEdit: boolean };
   /** Every edit (or chosen option) empties `MessageLine`. */

@@ -8,6 +8,7 @@ import {
   MODEL_SUMMARY_TEXTS,
   REMARK_MASTER,
   type FinalTexts,
+  type ScratchpadVariant,
   type SummaryTexts,
   type TrainerSettings,
 } from './settings';
@@ -81,6 +82,23 @@ export const FRACTION_SUMMARY_TEXTS: SummaryTexts = {
   rate: null,
   remark: null,
   leaveLabel: null,
+};
+
+/** The scratchpad of many of them: "Zadanie:" over at most two lines of the task, in the main text colour. */
+export const TWO_LINE_SCRATCHPAD: ScratchpadVariant = {
+  taskLabel: 'Zadanie:',
+  maxLines: 2,
+  textColour: '#333333',
+  textColourDark: '#FFFFFF',
+  strokeStartsOnMove: false,
+};
+
+/** The same in blue, in both appearances. */
+export const FRACTION_BLUE_SCRATCHPAD: ScratchpadVariant = {
+  taskLabel: 'Zadanie:',
+  maxLines: 2,
+  textColour: '#007AFF',
+  strokeStartsOnMove: false,
 };
 
 /**

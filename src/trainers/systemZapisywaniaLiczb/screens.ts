@@ -10,4 +10,10 @@ export const SYSTEM_ZAPISYWANIA_LICZB_SCREENS: ScreenRegistry<keyof HomeStackPar
   DecimalSystemTrainer: () => import('./DecimalSystemTrainer').then((m) => m.DecimalSystemTrainer),
   MentalMathLargeNumbers: () => import('./MentalMathLargeNumbers').then((m) => m.MentalMathLargeNumbers),
   MonetaryUnitsTrainer: () => import('./MonetaryUnitsTrainer').then((m) => m.MonetaryUnitsTrainer),
+  // Measures and time.
+  LengthUnitsTrainer: () => import('./LengthUnitsTrainer').then((m) => m.LengthUnitsTrainer),
+  MassUnitsTrainer: () => import('./MassUnitsTrainer').then((m) => m.MassUnitsTrainer),
+  RomanNumeralsTrainer: () => import('./RomanNumeralsTrainer').then((m) => m.RomanNumeralsTrainer),
+  CalendarTrainer: () => import('./CalendarTrainer').then((m) => m.CalendarTrainer),
+  ClockTrainer: () => import('./ClockTrainer').then((m) => m.ClockTrainer),
 };

@@ -197,7 +197,7 @@ describe('judging a mental answer: exactly the result', () => {
         attempts: 0,
       });
     expect(judge('5')).toEqual({ solved: true, validation: { mental: true } });
-    expect(judge('4,9')).toEqual({ solved: false, validation: {} });
+    expect(judge('4,9')).toEqual({ solved: false, validation: {}, failureText: 'Spróbuj jeszcze raz!' });
   });
 });
 

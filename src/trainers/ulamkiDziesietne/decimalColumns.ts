@@ -257,7 +257,6 @@ export function decimalTrainer(spec: DecimalTrainerSpec): TrainerDefinition<Deci
       // Cells judged right at a first failure are frozen; wrong ones are emptied.
       firstFailureFields: { clear: 'judgedFalse', lockJudgedTrue: true, checkLockMs: null },
       hintTitle: 'Wskazówka:',
-      firstFailureText: (task) => texts.firstFailure[task.taskType],
       secondFailureText: texts.secondFailure,
       // A written task: the hundredths cell, 500 ms after the task is drawn; a mental one: none.
       focusAfterNewTask: { input: firstCellOf, delayMs: 500 },
@@ -268,7 +267,12 @@ export function decimalTrainer(spec: DecimalTrainerSpec): TrainerDefinition<Deci
       const task = spec.generate();
       return { task, hintText: texts.hints[task.taskType] };
     },
-    judge: judgeDecimalTask,
+    judge: (answers, task, previous) => {
+      const judgement = judgeDecimalTask(answers, task, previous);
+      return judgement.solved || previous.attempts === 1
+        ? judgement
+        : { ...judgement, failureText: texts.firstFailure[task.taskType] };
+    },
     resultText: (task) => hundredthsText(task.result),
     problemText: scratchpadText,
   };

@@ -151,7 +151,6 @@ export const DECIMAL_COMPARISON_TRAINER: TrainerDefinition<DecimalComparisonFiel
     writeTiming: { reward: 'deferred', totalCorrect: 'immediate', totalWrong: 'immediate' },
     requiredInput: { inputs: ['sign'] },
     emptyAnswerText: 'Wybierz znak z dołu! ⚠️',
-    firstFailureText: comparisonFailureText,
     // The chosen sign stays in the box, red, until another tap.
     firstFailureFields: { clear: 'none', lockJudgedTrue: false, checkLockMs: null },
     secondFailureText: (sign) => `Poprawny znak to: ${sign}`,
@@ -189,7 +188,13 @@ export const DECIMAL_COMPARISON_TRAINER: TrainerDefinition<DecimalComparisonFiel
     const task = generateDecimalComparison();
     return { task, hintText: task.h };
   },
-  judge: (answers, task) => ({ validation: { sign: answers.sign === task.correctSign } }),
+  judge: (answers, task, previous) => {
+    const right = answers.sign === task.correctSign;
+    return {
+      validation: { sign: right },
+      ...(!right && previous.attempts === 0 ? { failureText: comparisonFailureText(task) } : {}),
+    };
+  },
   resultText: (task) => task.correctSign,
   problemText: (task) => `${task.val1Str} ? ${task.val2Str}`,
 };

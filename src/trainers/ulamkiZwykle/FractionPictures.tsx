@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import { useFrameColours } from '../frame/frameColours';
+import { SHORT_SCREEN_HEIGHT } from '../frame/layout';
 import { circleSectors, CUP, cupDrawing, stripCells } from './fractionPictures';
 
 const BLUE = '#4A90E2';
@@ -113,16 +114,46 @@ function SectorCircle({
 
 const okDen = (den: number) => Number.isInteger(den) && den > 0;
 
+type CircleLook = Omit<Parameters<typeof SectorCircle>[0], 'filled'>;
+
+/** `whole` full circles, then (when `num` > 0) one with its first `num` sectors filled; wrapping. */
+function CircleRow({
+  whole,
+  num,
+  look,
+  wholeLook,
+  testID,
+}: {
+  whole: number;
+  num: number;
+  look: CircleLook;
+  /** What the full circles draw otherwise (a pie's full circle is not cut). */
+  wholeLook?: Partial<CircleLook>;
+  testID: string;
+}) {
+  const full = { ...look, ...wholeLook };
+  return (
+    <View style={styles.row} testID={testID}>
+      {Array.from({ length: whole }, (_, i) => (
+        <SectorCircle key={i} {...full} filled={full.den} />
+      ))}
+      {num > 0 ? <SectorCircle {...look} filled={num} /> : null}
+    </View>
+  );
+}
+
 /** "Liczby mieszane": `whole` full circles of `den` sectors and one with its first `num` sectors filled. */
 export function MixedShape({ whole, num, den }: { whole: number; num: number; den: number }) {
   const { isDark } = useFrameColours();
   // All circles in one row where they fit the card: on a narrow phone each is drawn smaller.
-  const cardInside = Math.min(useWindowDimensions().width * 0.95, 480) - 40;
+  const window = useWindowDimensions();
+  const cardInside = Math.min(window.width * 0.95, 480) - 40;
+  const largest = window.height < SHORT_SCREEN_HEIGHT ? 70 : 90;
   const count = whole + (num > 0 ? 1 : 0);
   if (!okDen(den)) return null;
   const look = {
     size: 90,
-    shown: Math.max(48, Math.min(90, Math.floor(cardInside / Math.max(count, 1)) - 4)),
+    shown: Math.max(48, Math.min(largest, Math.floor(cardInside / Math.max(count, 1)) - 4)),
     radius: 40,
     den,
     fill: BLUE,
@@ -131,14 +162,7 @@ export function MixedShape({ whole, num, den }: { whole: number; num: number; de
     outlineWidth: 1,
     margin: 2,
   };
-  return (
-    <View style={styles.row} testID="mixed-shape">
-      {Array.from({ length: whole }, (_, i) => (
-        <SectorCircle key={i} {...look} filled={den} />
-      ))}
-      {num > 0 ? <SectorCircle {...look} filled={num} /> : null}
-    </View>
-  );
+  return <CircleRow whole={whole} num={num} look={look} testID="mixed-shape" />;
 }
 
 function Cup({ level, den, outline }: { level: number; den: number; outline: string }) {
@@ -206,15 +230,11 @@ export function FractionPie({
     empty: isDark ? '#334155' : '#FFFFFF',
     outline: isDark ? '#94A3B8' : '#333',
     outlineWidth: 1.5,
+    sectorWidth: 0.5,
     margin: 1,
   };
   return (
-    <View style={styles.row} testID="fraction-pie">
-      {Array.from({ length: whole }, (_, i) => (
-        <SectorCircle key={i} {...look} den={1} filled={1} />
-      ))}
-      {num > 0 ? <SectorCircle {...look} den={den} filled={num} sectorWidth={0.5} /> : null}
-    </View>
+    <CircleRow whole={whole} num={num} look={{ ...look, den }} wholeLook={{ den: 1 }} testID="fraction-pie" />
   );
 }
 

@@ -17,7 +17,7 @@ export function FractionsTrainer() {
     <TrainerFrame frame={frame} cardLabel={FRACTIONS_TITLE}>
       {task.isTextTask ? null : (
         <View style={styles.picture}>
-          <FractionShape total={task.total} shaded={task.shaded} type={task.type} scale={short ? 0.75 : 1} />
+          <FractionShape total={task.total} shaded={task.shaded} type={task.type} scale={short ? 0.6 : 1} />
         </View>
       )}
       <Text style={[styles.task, { color: colours.textMain }]} testID="task-text">

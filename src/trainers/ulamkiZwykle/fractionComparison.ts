@@ -5,7 +5,7 @@
 import { rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { ComparisonSign } from '../frame/SignChoice';
-import { FRACTION_FRAME_SETTINGS } from '../frame/variants';
+import { FRACTION_FRAME_SETTINGS, TWO_LINE_SCRATCHPAD } from '../frame/variants';
 
 /** A whole number is `n` 0 over `d` 1; every fraction drawn has `d` of at least 2. */
 export interface Operand {
@@ -132,13 +132,7 @@ export const FRACTION_COMPARISON_TRAINER: TrainerDefinition<ComparisonField, Com
     keyboardListeners: false,
     submitKeys: 'none',
     usedTaskKeys: { key: comparisonKey, maxDraws: 20 },
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: 2,
-      textColour: '#333333',
-      textColourDark: '#FFFFFF',
-      strokeStartsOnMove: false,
-    },
+    scratchpadVariant: TWO_LINE_SCRATCHPAD,
   },
   generateTask: () => {
     const task = generateComparisonTask();

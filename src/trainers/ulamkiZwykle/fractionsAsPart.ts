@@ -4,7 +4,7 @@
  */
 import { readLeadingWhole, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { FRACTION_FRAME_SETTINGS } from '../frame/variants';
+import { FRACTION_BLUE_SCRATCHPAD, FRACTION_FRAME_SETTINGS } from '../frame/variants';
 
 export type FractionShapeType = 'circle' | 'rect' | '';
 
@@ -95,12 +95,7 @@ export const FRACTIONS_TRAINER: TrainerDefinition<FractionsField, FractionsTask>
     firstFailureFlash: { toRedMs: 400, backMs: 400 },
     statusReset: { afterFirstFailureMs: 1500, onEdit: true },
     focusAfterNewTask: { input: 'numerator', delayMs: 400 },
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: 2,
-      textColour: '#007AFF',
-      strokeStartsOnMove: false,
-    },
+    scratchpadVariant: FRACTION_BLUE_SCRATCHPAD,
   },
   generateTask: () => {
     const task = generateFractionsTask();

@@ -4,7 +4,7 @@
  */
 import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { FRACTION_FRAME_SETTINGS } from '../frame/variants';
+import { FRACTION_FRAME_SETTINGS, TWO_LINE_SCRATCHPAD } from '../frame/variants';
 import { countOf } from '../polishPlural';
 
 export type MixedNumbersType = 'visual' | 'liquid' | 'text';
@@ -95,13 +95,7 @@ export const MIXED_NUMBERS_TRAINER: TrainerDefinition<MixedField, MixedNumbersTa
     statusReset: { afterFirstFailureMs: 1500, onEdit: true },
     hintTitle: 'Jak to zrobić?',
     cardLabelColour: 'accent',
-    scratchpadVariant: {
-      taskLabel: 'Zadanie:',
-      maxLines: 2,
-      textColour: '#333333',
-      textColourDark: '#FFFFFF',
-      strokeStartsOnMove: false,
-    },
+    scratchpadVariant: TWO_LINE_SCRATCHPAD,
   },
   generateTask: () => {
     const task = generateMixedNumbersTask();
