@@ -114,10 +114,10 @@ export const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const visibleByTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
-/** From the home screen through "Ćwiczenia" and `section` ("LICZBY I DZIAŁANIA") to the trainer of `subtopic`. */
-export async function openTrainer(page, subtopic, section = 'LICZBY I DZIAŁANIA') {
+/** From the home screen through "Ćwiczenia" and the section `topic` to the trainer of `subtopic`. */
+export async function openTrainer(page, subtopic, topic = 'LICZBY I DZIAŁANIA') {
   await page.getByTestId('home-card-training').click();
-  await page.getByTestId(`topic-card-${section}`).click();
+  await page.getByTestId(`topic-card-${topic}`).click();
   await visibleText(page, 'WYBIERZ ĆWICZENIE').waitFor({ timeout: 15000 });
   await page.getByTestId(`subtopic-card-${subtopic}`).click();
 }

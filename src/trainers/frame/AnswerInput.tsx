@@ -12,6 +12,8 @@ export interface AnswerInputProps<Id extends string, Task> {
   /** The judgement the input is drawn by; default its own `validation` entry. */
   judged?: boolean | null;
   keyboardType?: 'numeric' | 'number-pad' | 'decimal-pad' | 'default';
+  /** 'characters': the software keyboard gives capitals and corrects nothing (answers in letters). */
+  autoCapitalize?: 'none' | 'characters';
   maxLength?: number;
   testID?: string;
   /** A key pressed in the input, by its key name ("ArrowRight", "Enter", ...). */
@@ -33,6 +35,7 @@ export function AnswerInput<Id extends string, Task>({
   style,
   judged,
   keyboardType = 'numeric',
+  autoCapitalize,
   maxLength,
   testID,
   onKeyPress,
@@ -57,6 +60,8 @@ export function AnswerInput<Id extends string, Task>({
       placeholder={placeholder}
       placeholderTextColor={colours.inputPlaceholder}
       keyboardType={keyboardType}
+      autoCapitalize={autoCapitalize}
+      autoCorrect={autoCapitalize === 'characters' ? false : undefined}
       maxLength={maxLength}
       returnKeyType={keys ? (isFinal ? 'done' : 'next') : 'default'}
       // The frame decides when a check dismisses the keyboard; the key itself never drops the focus

@@ -2,7 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FRAME_FIXED, useFrameColours } from './frameColours';
 
-export type OptionMark = 'plain' | 'correct' | 'wrong';
+/**
+ * `chosen`: tapped but not judged yet (filled blue), for options that only choose; `highlighted`:
+ * chosen, drawn pale blue with a dark blue border (the comparison signs, whose box shows the judgement).
+ */
+export type OptionMark = 'plain' | 'chosen' | 'highlighted' | 'correct' | 'wrong';
+
+const HIGHLIGHT = { backgroundColor: '#eef6ff', borderColor: '#005bb5' };
 
 /**
  * The usual marks of options that check at once: the chosen option green when judged right and red
@@ -23,7 +29,28 @@ export function markOption(
 }
 
 /**
- * A group of option buttons, two to a row: plain ones in the card's colours with blue text, marked
+ * The marks of options that only choose (the check button judges): the chosen option filled blue,
+ * red while it is judged wrong (unless `markWrongChoice` is false: the message alone says it), and
+ * once the task is settled the right option green.
+ */
+export function markChoice(
+  option: string,
+  {
+    chosen,
+    right,
+    judged,
+    settled,
+    markWrongChoice = true,
+  }: { chosen: string; right: string; judged: boolean | null; settled: boolean; markWrongChoice?: boolean },
+): OptionMark {
+  if (option === right && settled) return 'correct';
+  if (option !== chosen) return 'plain';
+  if (judged === false && markWrongChoice) return 'wrong';
+  return judged === true ? 'correct' : 'chosen';
+}
+
+/**
+ * A group of option buttons, two to a row (or all in one row of square buttons, for signs): plain ones in the card's colours with blue text, marked
  * ones filled green "#28a745" or red "#dc3545" with white text. Taps are ignored while `disabled`.
  */
 export function OptionButtons({
@@ -32,35 +59,57 @@ export function OptionButtons({
   mark = () => 'plain',
   disabled = false,
   testIDPrefix = 'option',
+  layout = 'pairs',
 }: {
   options: readonly string[];
   onPress: (option: string) => void;
   mark?: (option: string) => OptionMark;
   disabled?: boolean;
   testIDPrefix?: string;
+  layout?: 'pairs' | 'row';
 }) {
   const colours = useFrameColours();
   return (
-    <View style={styles.group} testID={`${testIDPrefix}-group`}>
+    <View style={[styles.group, layout === 'row' ? styles.row : null]} testID={`${testIDPrefix}-group`}>
       {options.map((option, index) => {
         const look = mark(option);
         const fill =
-          look === 'correct' ? FRAME_FIXED.green : look === 'wrong' ? FRAME_FIXED.red : colours.inputBg;
+          look === 'correct'
+            ? FRAME_FIXED.green
+            : look === 'wrong'
+              ? FRAME_FIXED.red
+              : look === 'chosen'
+                ? FRAME_FIXED.blue
+                : colours.inputBg;
         return (
           <Pressable
-            key={option}
+            // By place: two options may read alike.
+            key={index}
             onPress={disabled ? undefined : () => onPress(option)}
             disabled={disabled}
             style={[
               styles.option,
+              layout === 'row' ? styles.square : null,
               { backgroundColor: fill, borderColor: look === 'plain' ? FRAME_FIXED.blue : fill },
+              look === 'highlighted' ? HIGHLIGHT : null,
             ]}
             accessibilityRole="button"
             accessibilityState={{ disabled }}
             testID={`${testIDPrefix}-${index}`}
           >
             <Text
-              style={[styles.label, { color: look === 'plain' ? colours.highlight : FRAME_FIXED.buttonText }]}
+              style={[
+                styles.label,
+                layout === 'row' ? styles.signLabel : null,
+                {
+                  color:
+                    look === 'plain'
+                      ? colours.highlight
+                      : look === 'highlighted'
+                        ? FRAME_FIXED.blue
+                        : FRAME_FIXED.buttonText,
+                },
+              ]}
             >
               {option}
             </Text>
@@ -81,5 +130,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 10,
   },
+  row: { flexWrap: 'nowrap', justifyContent: 'center' },
+  square: { width: 64, height: 64, marginHorizontal: 8, justifyContent: 'center', paddingVertical: 0 },
   label: { fontWeight: 'bold', fontSize: 18 },
+  signLabel: { fontSize: 28 },
 });

@@ -22,6 +22,8 @@ export interface FrameColours {
   errorText: string;
   /** Numbers and signs picked out in a task line. */
   highlight: string;
+  /** The thick rule of a written calculation, under its operands. */
+  columnRule: string;
 }
 
 const LIGHT: FrameColours = {
@@ -44,6 +46,7 @@ const LIGHT: FrameColours = {
   errorBorder: '#dc3545',
   errorText: '#721c24',
   highlight: '#007AFF',
+  columnRule: '#000000',
 };
 
 const DARK: FrameColours = {
@@ -66,6 +69,7 @@ const DARK: FrameColours = {
   errorBorder: '#F87171',
   errorText: '#FCA5A5',
   highlight: '#60A5FA',
+  columnRule: '#475569',
 };
 
 export function frameColoursFor(isDark: boolean): FrameColours {

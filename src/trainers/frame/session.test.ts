@@ -14,6 +14,7 @@ import { DIGIT_GRID_SETTINGS, GATE_LINE_SETTINGS } from './variants';
 describe('gateStep', () => {
   const model = MODEL_SETTINGS;
   const grid = { ...MODEL_SETTINGS, ...DIGIT_GRID_SETTINGS };
+  const gridEndText = { ...grid, endUi: { kind: 'endText', text: 'Koniec! 🏆' } as const };
   const noSummary = { ...MODEL_SETTINGS, summaryTexts: null };
   test.each([
     ['model: task 9', model, 50, 9, false, 'task'],
@@ -23,8 +24,11 @@ describe('gateStep', () => {
     ['model: task 50 ends without a fifth summary', model, 50, 50, false, 'final'],
     ['model: T 30, task 30', model, 30, 30, false, 'final'],
     ['grid: task 50 shows the summary first', grid, 50, 50, false, 'summary'],
-    ['grid: then "Kontynuuj" writes the end text', grid, 50, 50, true, 'endText'],
-    ['grid: T 35, task 35 ends at once', grid, 35, 35, false, 'endText'],
+    ['grid: then "Kontynuuj" opens the final summary', grid, 50, 50, true, 'final'],
+    ['grid: T 35, task 35 ends at once', grid, 35, 35, false, 'final'],
+    ['end text: task 50 shows the summary first', gridEndText, 50, 50, false, 'summary'],
+    ['end text: then "Kontynuuj" writes the end text', gridEndText, 50, 50, true, 'endText'],
+    ['end text: T 35, task 35 ends at once', gridEndText, 35, 35, false, 'endText'],
     ['grid: T 35, task 30', grid, 35, 30, false, 'summary'],
     ['no summary: task 10 goes on', noSummary, 50, 10, false, 'task'],
   ])('%s', (_, settings, total, taskCount, shown, step) => {
@@ -139,6 +143,22 @@ describe('a judged check', () => {
     const { settings, state } = open(def);
     const failed = settleCheck(state, def, settings, typed, wrongFinal).state;
     expect(editAnswer(failed, settings, 'final', '1').validation).toEqual(marks);
+  });
+
+  test('a judgement may name its failure in place of the trainer texts; a solve ignores it', () => {
+    const def = definition();
+    const { settings, state } = open(def);
+    const named = { ...wrongFinal, failureText: 'Błąd w rachunku.' };
+    const first = settleCheck(state, def, settings, typed, named).state;
+    expect(first.message).toBe('Błąd w rachunku.');
+    expect(
+      settleCheck(first, def, settings, typed, { ...named, failureText: 'Wynik: 14' }).state.message,
+    ).toBe('Wynik: 14');
+    const solved = settleCheck(state, def, settings, typed, {
+      validation: { part: true, final: true },
+      failureText: 'x',
+    });
+    expect(solved.state.message).toBe('Świetnie! ✅');
   });
 
   test('a check lock keeps the answers until it ends', () => {

@@ -77,8 +77,13 @@ test('gate line with a check lock: judged at once, nothing checked for 1000 ms, 
   expect(counts()).toEqual([1, 1]);
 });
 
-test('digit grid: the last series summary before the end text, then summaries of 0 and the end text again', async () => {
-  await renderTrainer({ ...DIGIT_GRID_SETTINGS, SESSION_TOTAL: 20 });
+test('an end text in place of the final summary: the last series summary first, then summaries of 0 and the end text again', async () => {
+  await renderTrainer({
+    ...DIGIT_GRID_SETTINGS,
+    endUi: { kind: 'endText', text: 'Koniec! 🏆' },
+    judgementColours: 'palette',
+    SESSION_TOTAL: 20,
+  });
   await check('0');
   expect(input().props.value).toBe('');
   expect(message()).toBe('Błąd. Spróbuj jeszcze raz.');

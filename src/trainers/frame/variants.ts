@@ -45,21 +45,25 @@ export const GATE_LINE_SETTINGS = {
 
 /**
  * The digit-grid line of the written-arithmetic trainers: judged at once without touching the
- * keyboard, one judgement for the whole answer, every cell emptied and the screen kept red at a
- * first failure, the summary before the end, and an end text in place of a final summary.
+ * keyboard, one judgement for the whole answer (every judged cell carries it; note cells are left
+ * out), the judged cells emptied and the screen kept red at a first failure, the marks and the
+ * message in fixed green and red, and the last series summary before the final summary. The run
+ * ends in the final summary with its restart: an end text under the last task left the pupil only
+ * series summaries of 0 out of 10 to press through.
  */
 export const DIGIT_GRID_SETTINGS = {
   judgeNextFrame: 'no',
   keyboardOnCheck: 'never',
   hideHintOnSolve: false,
+  judgementColours: 'fixed',
   firstFailureText: 'Błąd. Spróbuj jeszcze raz.',
-  firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: null },
+  firstFailureFields: { clear: 'judgedFalse', lockJudgedTrue: false, checkLockMs: null },
   firstFailureFlash: { toRedMs: 500, backMs: null },
   secondFailureText: (result: string) => `Poprawny wynik: ${result}`,
   secondFailureFlash: { toRedMs: 500, backMs: null },
   submitKeys: 'none',
   gateOrder: 'seriesEndFirst',
-  endUi: { kind: 'endText', text: 'Koniec! 🏆' },
+  endUi: { kind: 'finalModal' },
   summaryTexts: { ...MODEL_SUMMARY_TEXTS, remark: REMARK_MASTER } satisfies SummaryTexts,
 } satisfies FamilySettings;
 

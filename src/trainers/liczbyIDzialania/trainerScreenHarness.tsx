@@ -87,6 +87,11 @@ export function expectLocked(id: string, value: string): void {
  */
 export async function check(message: string): Promise<void> {
   fireEvent.press(screen.getByTestId('check-button'));
+  await judged(message);
+}
+
+/** Waits for a judgement to show `message` (after a check or a tapped option), then the pause after it. */
+export async function judged(message: string): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('message-line').props.children).toBe(message));
   const until = Date.now() + CHECK_IGNORE_MS;
   await waitFor(() => expect(Date.now()).toBeGreaterThanOrEqual(until), { timeout: CHECK_IGNORE_MS + 1000 });
