@@ -99,7 +99,7 @@ describe(`trainers of "${SECTION}" (comparison, addition, subtraction) in the br
 
     const checkButton = visibleByTestId(page, 'check-button');
     const sign = await aWrongSign(page);
-    await visibleByTestId(page, `sign-${sign}`).click();
+    await visibleByTestId(page, `sign-${'<=>'.indexOf(sign)}`).click();
     await checkButton.click();
     await messageMatches(page, /^(Te liczby są równe|Błąd\.\.\. Spróbuj|Nie sugeruj się)/);
     await checkButton.click();

@@ -27,7 +27,7 @@ const THIRD_5_372 = [
 const REWARD = { xp: 10, coins: 2 };
 const box = () => screen.getByTestId('sign-box-text').props.children;
 const boxColour = () => screen.getByTestId('sign-box').props.style.at(-1).backgroundColor;
-const choose = (sign: string) => fireEvent.press(screen.getByTestId(`sign-${sign}`));
+const choose = (sign: string) => fireEvent.press(screen.getByTestId(`sign-${'<=>'.indexOf(sign)}`));
 
 test('7,5 ? 7,500 solved after a first failure; 5,372 ? 5,378 failed twice', async () => {
   const uid = await openTrainer(DecimalComparisonTrainer, [...TRAILING_7_5, ...THIRD_5_372]);
