@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import {
   appForFile,
-  CHECK_PAUSE_MS,
+  messageMatches,
   openTrainer,
   registerAndOpenHome,
   shownCount,
@@ -14,19 +14,6 @@ import { waitForStored } from './seed.mjs';
 
 const app = appForFile();
 const SECTION = 'UŁAMKI DZIESIĘTNE';
-
-/** Waits until the message line matches `pattern`, then as long as the check button's pause. */
-async function messageMatches(page, pattern) {
-  await page.waitForFunction(
-    (source) =>
-      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
-        new RegExp(source).test(node.textContent ?? ''),
-      ),
-    pattern.source,
-    { timeout: 10000 },
-  );
-  await page.waitForTimeout(CHECK_PAUSE_MS);
-}
 
 /** A sign that does not hold between the two decimals shown ("3,7" and "3,645"). */
 async function aWrongSign(page) {

@@ -2,11 +2,13 @@
  * The comparison sign of the comparing trainers: the box between the two numbers that shows the
  * chosen sign ("?" before one), drawn by the task's answer status, and the three sign buttons.
  */
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FRAME_FIXED, useFrameColours } from './frameColours';
 import { OptionButtons } from './OptionButtons';
 import type { AnswerStatus } from './settings';
+import type { TrainerFrameApi } from './useTrainerFrame';
 
 export const SIGNS = ['<', '=', '>'] as const;
 export type ComparisonSign = (typeof SIGNS)[number];
@@ -52,7 +54,47 @@ export function SignButtons({
   );
 }
 
+/**
+ * The task of a comparing trainer whose one input is `sign`: the question, the two numbers with the
+ * sign box between them, and the sign buttons under them (ignored once the task is settled).
+ */
+export function SignComparison<Task>({
+  frame,
+  question,
+  left,
+  right,
+  boxSize,
+}: {
+  frame: TrainerFrameApi<'sign', Task>;
+  question: string;
+  left: ReactNode;
+  right: ReactNode;
+  boxSize?: number;
+}) {
+  const { textMain } = useFrameColours();
+  const { answers, answerStatus, isAnswered } = frame.state;
+  return (
+    <>
+      <Text style={[styles.question, { color: textMain }]} testID="task-text">
+        {question}
+      </Text>
+      <View style={styles.comparison}>
+        {left}
+        <SignBox sign={answers.sign} status={answerStatus} size={boxSize} />
+        {right}
+      </View>
+      <SignButtons
+        selected={answers.sign}
+        onSelect={(sign) => frame.setAnswer('sign', sign)}
+        disabled={isAnswered}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { borderWidth: 2, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   boxSign: { fontSize: 30, fontWeight: 'bold' },
+  question: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  comparison: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '100%' },
 });
