@@ -138,6 +138,19 @@ export async function messageIs(page, text) {
   await page.waitForTimeout(CHECK_PAUSE_MS);
 }
 
+/** As `messageIs`, for a message that matches `pattern` (a regular expression). */
+export async function messageMatches(page, pattern, pauseMs = CHECK_PAUSE_MS) {
+  await page.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
+        new RegExp(source).test(node.textContent ?? ''),
+      ),
+    pattern.source,
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(pauseMs);
+}
+
 /** A little more than the trainer frame's pause after a judgement (`CHECK_IGNORE_MS`). */
 export const CHECK_PAUSE_MS = 300;
 
@@ -169,14 +182,7 @@ export async function expectFirstTaskSolved(page, statsDocId) {
  * under `statsDocId`.
  */
 export async function expectFirstTaskFailed(page, { secondFailure, statsDocId, settledLabel = 'Następne' }) {
-  await page.waitForFunction(
-    (source) =>
-      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
-        new RegExp(source).test(node.textContent ?? ''),
-      ),
-    secondFailure.source,
-    { timeout: 10000 },
-  );
+  await messageMatches(page, secondFailure, 0);
   assert.equal(await shownCount(page, 'wrong-count'), '1');
   assert.equal(await shownCount(page, 'correct-count'), '0');
   assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), settledLabel);
