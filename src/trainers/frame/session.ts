@@ -120,7 +120,10 @@ export function finalInputOf<Id extends string, Task>(
 }
 
 /** The input a focus rule names for this task. */
-export function focusTarget<Id extends string, Task>(input: Id | ((task: Task) => Id), task: Task): Id {
+export function focusTarget<Id extends string, Task>(
+  input: Id | ((task: Task) => Id | null),
+  task: Task,
+): Id | null {
   return typeof input === 'function' ? input(task) : input;
 }
 
@@ -258,12 +261,15 @@ export function editAnswer<Id extends string, Task>(
     validation = allInputs(Object.keys(validation) as Id[], null);
   } else if (settings.validationDisplay === 'editClearsWrongField' && validation[id] === false) {
     validation = { ...validation, [id]: null };
+  } else if (settings.validationDisplay === 'editClearsField' && validation[id] !== null) {
+    validation = { ...validation, [id]: null };
   }
   return {
     ...state,
     answers: { ...state.answers, [id]: text },
     validation,
     answerStatus: settings.statusReset.onEdit ? 'neutral' : state.answerStatus,
+    message: settings.clearMessageOnEdit ? '' : state.message,
   };
 }
 
@@ -332,12 +338,10 @@ export function settleCheck<Id extends string, Task>(
     if (settings.statusReset.afterFirstFailureMs !== null) {
       effects.push({ kind: 'statusReset', ms: settings.statusReset.afterFirstFailureMs });
     }
-    if (settings.focusAfterFirstFailure) {
-      effects.push({
-        kind: 'focus',
-        input: focusTarget(settings.focusAfterFirstFailure.input, state.task),
-        delayMs: settings.focusAfterFirstFailure.delayMs,
-      });
+    const refocus = settings.focusAfterFirstFailure;
+    const refocusInput = refocus ? focusTarget(refocus.input, state.task) : null;
+    if (refocus && refocusInput !== null) {
+      effects.push({ kind: 'focus', input: refocusInput, delayMs: refocus.delayMs });
     }
     return {
       state: {

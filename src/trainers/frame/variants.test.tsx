@@ -5,7 +5,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
 import { signInPupil } from '../../testing/pupil';
 import { frameColoursFor } from './frameColours';
 import {
@@ -20,18 +19,14 @@ import {
   solve,
   statsDoc,
   wait,
+  withDrivenFrameTests,
 } from './stubTrainerHarness';
 import { DIGIT_GRID_SETTINGS, FRACTION_FRAME_SETTINGS, GATE_LINE_SETTINGS } from './variants';
 
-withFreshBackend();
-const { errorText, correctText, errorBorder, inputBorder } = frameColoursFor(false);
+withDrivenFrameTests();
+const { errorText, errorBorder, inputBorder } = frameColoursFor(false);
 const borderOf = () =>
   input().props.style.find((part: { borderColor?: string }) => part?.borderColor)?.borderColor;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 test('gate line with a check lock: judged at once, nothing checked for 1000 ms, the message kept into the next task', async () => {
   await renderTrainer({
@@ -121,10 +116,10 @@ test('fraction frame: "Następne", the hint kept at a solve, the red status fadi
   });
   fireEvent.press(screen.getByTestId('frame-hint'));
   await check('0');
-  expect(messageColour()).toBe(errorText);
+  expect(messageColour()).toBe('#dc3545');
   await solve();
   await wait(1500);
-  expect(messageColour()).toBe(correctText);
+  expect(messageColour()).toBe('#28a745');
   expect(screen.getByText('Następne')).toBeTruthy();
   expect(screen.getByTestId('hint-box')).toBeTruthy();
   next();
@@ -137,7 +132,7 @@ test('fraction frame: "Następne", the hint kept at a solve, the red status fadi
   }
   expect(screen.queryByTestId('series-summary')).toBeNull();
   expect(screen.getByTestId('final-summary')).toBeTruthy();
-  fireEvent.press(screen.getByText('Zagraj jeszcze raz'));
+  fireEvent.press(screen.getByText('Od nowa'));
   expect(counter()).toBe('Zadanie: 1 / 20');
 });
 
