@@ -37,3 +37,18 @@ export async function launchBrowser() {
     ],
   });
 }
+
+/**
+ * Two pages (tabs) of one new browser context, each with `url` loaded; `prepare(context)` runs
+ * before the first load, the other options go to the context. Resolves to { context, pages }.
+ */
+export async function openTwoTabs(browser, url, { prepare = async () => {}, ...contextOptions } = {}) {
+  const context = await browser.newContext(contextOptions);
+  await prepare(context);
+  const pages = [await context.newPage(), await context.newPage()];
+  for (const page of pages) {
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    await page.goto(url);
+  }
+  return { context, pages };
+}

@@ -9,7 +9,7 @@ import { join, normalize, resolve, sep } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import ts from 'typescript';
 
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, openTwoTabs } from './browser.mjs';
 
 const SOURCE = resolve('src/backend');
 
@@ -55,16 +55,7 @@ after(async () => {
 });
 
 /** Two tabs of one new browser context, on a blank page of the modules' origin. */
-async function twoTabs(prepare = async () => {}) {
-  const context = await browser.newContext();
-  await prepare(context);
-  const pages = [await context.newPage(), await context.newPage()];
-  for (const page of pages) {
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.goto(server.url);
-  }
-  return { context, pages };
-}
+const twoTabs = (prepare) => openTwoTabs(browser, server.url, { prepare });
 
 /**
  * Runs in a tab: a document store on the device storage, `rounds` times one write of `kind` adding

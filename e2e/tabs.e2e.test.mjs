@@ -4,21 +4,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { answerAlert, appForFile, fillRegistration, signIn, uniqueEmail } from './app.mjs';
+import { openTwoTabs } from './browser.mjs';
 import { pupilState, seedContext, storedAuth, storedDoc } from './seed.mjs';
 
 const app = appForFile();
 
-/** Two pages of one new browser context, each with the app loaded. */
-async function twoTabs(prepare = async () => {}) {
-  const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
-  await prepare(context);
-  const pages = [await context.newPage(), await context.newPage()];
-  for (const page of pages) {
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    await page.goto(app.url);
-  }
-  return { context, pages };
-}
+/** Two tabs of one new browser context, each with the app loaded. */
+const twoTabs = (prepare) =>
+  openTwoTabs(app.browser, app.url, { prepare, viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
 
 async function openShop(page) {
   await page.getByTestId('tab-Profil').click({ timeout: 20000 });
