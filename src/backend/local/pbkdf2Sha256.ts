@@ -17,9 +17,11 @@ export async function pbkdf2WithSubtle(
   iterations: number,
   keyBytes: number,
 ): Promise<Uint8Array> {
-  const key = await subtle.importKey('raw', utf8ToBytes(password), 'PBKDF2', false, ['deriveBits']);
+  // Web Crypto takes bytes over a plain ArrayBuffer: copies make sure of it.
+  const secret = Uint8Array.from(utf8ToBytes(password));
+  const key = await subtle.importKey('raw', secret, 'PBKDF2', false, ['deriveBits']);
   const bits = await subtle.deriveBits(
-    { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
+    { name: 'PBKDF2', hash: 'SHA-256', salt: Uint8Array.from(salt), iterations },
     key,
     keyBytes * 8,
   );
