@@ -1,7 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
 import { pbkdf2Library } from './pbkdf2Library';
-import { bytesToHex, pbkdf2WithSubtle } from './pbkdf2Sha256';
+import { bytesToHex, hexToBytes, pbkdf2WithSubtle } from './pbkdf2Sha256';
 
 const ascii = (text: string) => new TextEncoder().encode(text);
 
@@ -40,5 +40,12 @@ describe('PBKDF2-HMAC-SHA256', () => {
       const library = await pbkdf2Library(password, salt, 10, 32);
       expect(bytesToHex(native)).toBe(bytesToHex(library));
     }
+  });
+
+  it('reads back the hex it writes and refuses what is not hex', () => {
+    const bytes = Uint8Array.from([0, 9, 16, 171, 255]);
+    expect(bytesToHex(bytes)).toBe('000910abff');
+    expect(hexToBytes('000910ABff')).toEqual(bytes);
+    for (const bad of ['abc', 'zz', '0x12']) expect(() => hexToBytes(bad)).toThrow();
   });
 });
