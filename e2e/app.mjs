@@ -162,3 +162,23 @@ export async function expectFirstTaskSolved(page, statsDocId) {
   assert.deepEqual(await storedDoc(page, statsPath), { totalCorrect: 1 });
   await waitForStored(page, { firstName: 'Ala', xp: 5, coins: 1 });
 }
+
+/**
+ * After a second wrong answer: the message line matches `secondFailure` (a regular expression),
+ * the counters read 0 and 1, the check button reads `settledLabel`, and `totalWrong` 1 is stored
+ * under `statsDocId`.
+ */
+export async function expectFirstTaskFailed(page, { secondFailure, statsDocId, settledLabel = 'Następne' }) {
+  await page.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
+        new RegExp(source).test(node.textContent ?? ''),
+      ),
+    secondFailure.source,
+    { timeout: 10000 },
+  );
+  assert.equal(await shownCount(page, 'wrong-count'), '1');
+  assert.equal(await shownCount(page, 'correct-count'), '0');
+  assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), settledLabel);
+  await waitForStored(page, { totalWrong: 1 }, `/exerciseStats/${statsDocId}`);
+}

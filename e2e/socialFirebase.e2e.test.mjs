@@ -55,8 +55,19 @@ describe(
       await openTab(alaPage, 'ActivityStack');
       await visibleText(alaPage, 'Wyzwanie zaakceptowane! 🚀').waitFor({ timeout: 20000 });
       await visibleByTestId(olaPage, 'duel-result-back').click();
-      await openNotice(olaPage, 'Pojedynek rozstrzygnięty! 🏁');
-      await resultIs(olaPage, 'Porażka');
+      await openTab(olaPage, 'ActivityStack');
+      // The result screen that closes the duel first tells the other pupil: either may be told.
+      const told = await Promise.any(
+        [
+          [alaPage, 'Zwycięstwo!'],
+          [olaPage, 'Porażka'],
+        ].map(async ([page, outcome]) => {
+          await visibleText(page, 'Pojedynek rozstrzygnięty! 🏁').waitFor({ timeout: 20000 });
+          return { page, outcome };
+        }),
+      );
+      await openNotice(told.page, 'Pojedynek rozstrzygnięty! 🏁');
+      await resultIs(told.page, told.outcome);
 
       const won = (await storedUserByEmail(ala.email)).stats;
       const lost = (await storedUserByEmail(ola.email)).stats;

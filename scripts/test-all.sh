@@ -81,7 +81,10 @@ npx jest --ci --silent --json --outputFile="$report/jest.json" 2>&1 | tail -n 40
 
 echo "== web build"
 rm -rf dist
-if npx expo export --platform web --output-dir dist >"$report/export.log" 2>&1; then
+# Metro's cache does not key on the build-time settings (EXPO_PUBLIC_*): a cache left by a build
+# against Firebase would leak its adapter into this one. Every build here gets a cache of its own.
+mkdir -p "$report/metro-default"
+if TMPDIR="$report/metro-default" npx expo export --platform web --output-dir dist >"$report/export.log" 2>&1; then
   if [ -n "${FIRESTORE_EMULATOR_HOST:-}" ]; then
     echo "== web build on the emulators"
     rm -rf dist-firebase
@@ -117,7 +120,7 @@ stop_emulators
 # the default web export, and the Android bundle, which this step exports (about half a minute).
 if [ -f dist/index.html ]; then
   echo "== size budget"
-  node scripts/checkSizeBudget.mjs dist || { status=1; checks_failed=$((checks_failed + 1)); }
+  TMPDIR="$report/metro-default" node scripts/checkSizeBudget.mjs dist || { status=1; checks_failed=$((checks_failed + 1)); }
 fi
 
 CHECKS_FAILED=$checks_failed node scripts/summary.mjs "$report/jest.json" "$report/e2e.tap"

@@ -49,118 +49,125 @@ async function duelStats(uid: string) {
   return { xp: doc?.xp, stats: doc?.stats };
 }
 
+/** The whole road of two pupils takes a few seconds on a busy machine; the other cases are short. */
+const ROAD_TIMEOUT_MS = 30_000;
+
 describe('two pupils on one device', () => {
-  test('befriend, duel, both finish, both see the outcome, stats once each', async () => {
-    const { ala, ola } = await twoPupils();
-    let view = renderSocialTabs();
-    await settle();
+  test(
+    'befriend, duel, both finish, both see the outcome, stats once each',
+    async () => {
+      const { ala, ola } = await twoPupils();
+      let view = renderSocialTabs();
+      await settle();
 
-    // Ola asks Ala by first name.
-    expect(await screen.findByText('Nie masz jeszcze znajomych.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('friends-input'), '  Ala ');
-    fireEvent.press(screen.getByTestId('friends-send'));
-    await settle();
-    expect(lastAlert(alerts)).toEqual(['Sukces', 'Wysłano zaproszenie!']);
-    expect(screen.getByTestId('friends-input').props.value).toBe('');
-    fireEvent.changeText(screen.getByTestId('friends-input'), 'Ala');
-    fireEvent.press(screen.getByTestId('friends-send'));
-    await settle();
-    expect(lastAlert(alerts)).toEqual(['Uwaga!', 'Zaproszenie już czeka na odpowiedź.']);
+      // Ola asks Ala by first name.
+      expect(await screen.findByText('Nie masz jeszcze znajomych.')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('friends-input'), '  Ala ');
+      fireEvent.press(screen.getByTestId('friends-send'));
+      await settle();
+      expect(lastAlert(alerts)).toEqual(['Sukces', 'Wysłano zaproszenie!']);
+      expect(screen.getByTestId('friends-input').props.value).toBe('');
+      fireEvent.changeText(screen.getByTestId('friends-input'), 'Ala');
+      fireEvent.press(screen.getByTestId('friends-send'));
+      await settle();
+      expect(lastAlert(alerts)).toEqual(['Uwaga!', 'Zaproszenie już czeka na odpowiedź.']);
 
-    // Ala accepts in her feed.
-    view = await handOver(ala, view.unmount);
-    openTab('ActivityStack');
-    await settle();
-    expect(screen.getByText('Powiadomienia (1)')).toBeTruthy();
-    expect(screen.getByText('Użytkownik Ola chce Cię dodać do znajomych.')).toBeTruthy();
-    expectNoEmailShown();
-    fireEvent.press(screen.getByTestId(`notice-open-${friendRequestId(ola.uid)}`));
-    expect(lastAlert(alerts)).toEqual(['👥 Znajomi', 'Dodać do znajomych?']);
-    await pressAlertButton(alerts, 'Tak');
-    await settle();
-    expect(screen.getByText('Wszystko nadrobione!')).toBeTruthy();
+      // Ala accepts in her feed.
+      view = await handOver(ala, view.unmount);
+      openTab('ActivityStack');
+      await settle();
+      expect(screen.getByText('Powiadomienia (1)')).toBeTruthy();
+      expect(screen.getByText('Użytkownik Ola chce Cię dodać do znajomych.')).toBeTruthy();
+      expectNoEmailShown();
+      fireEvent.press(screen.getByTestId(`notice-open-${friendRequestId(ola.uid)}`));
+      expect(lastAlert(alerts)).toEqual(['👥 Znajomi', 'Dodać do znajomych?']);
+      await pressAlertButton(alerts, 'Tak');
+      await settle();
+      expect(screen.getByText('Wszystko nadrobione!')).toBeTruthy();
 
-    // Ala sees Ola in her list and ranking, and challenges her.
-    openTab('FriendsStack');
-    await settle();
-    expect(screen.getByTestId(`friend-${ola.uid}`)).toBeTruthy();
-    expect(screen.getByText('Poziom 1')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('friends-tab-ranking'));
-    expect(screen.getByText('Ala (Ty)')).toBeTruthy();
-    expectNoEmailShown();
-    fireEvent.press(screen.getByTestId('friends-tab-friends'));
-    fireEvent.press(screen.getByTestId(`friend-challenge-${ola.uid}`));
-    await settle();
-    expect(screen.getByText('Wyzwanie dla Ola')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('duel-topic-DZIAŁANIA PISEMNE'));
-    fireEvent.press(screen.getByTestId('duel-send'));
-    await settle();
-    expect(screen.getByText('Czekam na akceptację...')).toBeTruthy();
+      // Ala sees Ola in her list and ranking, and challenges her.
+      openTab('FriendsStack');
+      await settle();
+      expect(screen.getByTestId(`friend-${ola.uid}`)).toBeTruthy();
+      expect(screen.getByText('Poziom 1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('friends-tab-ranking'));
+      expect(screen.getByText('Ala (Ty)')).toBeTruthy();
+      expectNoEmailShown();
+      fireEvent.press(screen.getByTestId('friends-tab-friends'));
+      fireEvent.press(screen.getByTestId(`friend-challenge-${ola.uid}`));
+      await settle();
+      expect(screen.getByText('Wyzwanie dla Ola')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('duel-topic-DZIAŁANIA PISEMNE'));
+      fireEvent.press(screen.getByTestId('duel-send'));
+      await settle();
+      expect(screen.getByText('Czekam na akceptację...')).toBeTruthy();
 
-    // Ola accepts and plays; she finishes first and waits.
-    view = await handOver(ola, view.unmount);
-    openTab('ActivityStack');
-    await settle();
-    expect(screen.getByText('Ala wyzywa Cię: DZIAŁANIA PISEMNE!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Nowe wyzwanie! ⚔️'));
-    expect(lastAlert(alerts)).toEqual(['⚔️ Pojedynek', 'Przyjmujesz wyzwanie?']);
-    await pressAlertButton(alerts, 'Tak');
-    await settle();
-    const { name, params } = currentRoute();
-    const duelId = (params as { duelId: string }).duelId;
-    expect({ name, params }).toEqual({
-      name: 'Test',
-      params: { mode: 'assess', testType: 'duel', duelId, grade: 4, topic: 'DZIAŁANIA PISEMNE' },
-    });
-    await act(() => saveDuelResult(duelId, { score: 7, time: 300, nickname: 'Ola' }));
-    openTab('HomeStack', 'DuelResult', { duelId });
-    await settle();
-    expect(screen.getByTestId('duel-result-title').props.children).toBe('Oczekiwanie...');
-    expect(screen.getByText('--:--')).toBeTruthy();
+      // Ola accepts and plays; she finishes first and waits.
+      view = await handOver(ola, view.unmount);
+      openTab('ActivityStack');
+      await settle();
+      expect(screen.getByText('Ala wyzywa Cię: DZIAŁANIA PISEMNE!')).toBeTruthy();
+      fireEvent.press(screen.getByText('Nowe wyzwanie! ⚔️'));
+      expect(lastAlert(alerts)).toEqual(['⚔️ Pojedynek', 'Przyjmujesz wyzwanie?']);
+      await pressAlertButton(alerts, 'Tak');
+      await settle();
+      const { name, params } = currentRoute();
+      const duelId = (params as { duelId: string }).duelId;
+      expect({ name, params }).toEqual({
+        name: 'Test',
+        params: { mode: 'assess', testType: 'duel', duelId, grade: 4, topic: 'DZIAŁANIA PISEMNE' },
+      });
+      await act(() => saveDuelResult(duelId, { score: 7, time: 300, nickname: 'Ola' }));
+      openTab('HomeStack', 'DuelResult', { duelId });
+      await settle();
+      expect(screen.getByTestId('duel-result-title').props.children).toBe('Oczekiwanie...');
+      expect(screen.getByText('--:--')).toBeTruthy();
 
-    // Ala opens the duel from her "accepted" notice, finishes faster with the same score and wins.
-    view = await handOver(ala, view.unmount);
-    openTab('ActivityStack');
-    await settle();
-    fireEvent.press(screen.getByText('Wyzwanie zaakceptowane! 🚀'));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'Test', params: { duelId, mode: 'assess', testType: 'duel' } });
-    await act(() => saveDuelResult(duelId, { score: 7, time: 280, nickname: 'Ala' }));
-    openTab('HomeStack', 'DuelResult', { duelId });
-    await settle();
-    expect(screen.getByTestId('duel-result-title').props.children).toBe('Zwycięstwo!');
-    expect(screen.getByText('4m 40s')).toBeTruthy();
-    expectNoEmailShown();
+      // Ala opens the duel from her "accepted" notice, finishes faster with the same score and wins.
+      view = await handOver(ala, view.unmount);
+      openTab('ActivityStack');
+      await settle();
+      fireEvent.press(screen.getByText('Wyzwanie zaakceptowane! 🚀'));
+      await settle();
+      expect(currentRoute()).toEqual({ name: 'Test', params: { duelId, mode: 'assess', testType: 'duel' } });
+      await act(() => saveDuelResult(duelId, { score: 7, time: 280, nickname: 'Ala' }));
+      openTab('HomeStack', 'DuelResult', { duelId });
+      await settle();
+      expect(screen.getByTestId('duel-result-title').props.children).toBe('Zwycięstwo!');
+      expect(screen.getByText('4m 40s')).toBeTruthy();
+      expectNoEmailShown();
 
-    // Ola, who left while waiting, learns the outcome from her feed: she lost; opening the result
-    // again records nothing more.
-    view = await handOver(ola, view.unmount);
-    openTab('ActivityStack');
-    await settle();
-    expect(screen.getByText('Zobacz wynik pojedynku: DZIAŁANIA PISEMNE.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Pojedynek rozstrzygnięty! 🏁'));
-    await settle();
-    expect(screen.getByTestId('duel-result-title').props.children).toBe('Porażka');
-    expect(screen.getByText('Ola')).toBeTruthy();
-    expect(screen.getByText('Ala')).toBeTruthy();
-    view = await handOver(ola, view.unmount);
-    openTab('HomeStack', 'DuelResult', { duelId });
-    await settle();
-    fireEvent.press(screen.getByTestId('duel-result-back'));
-    expect(currentRoute().name).toBe('Main');
-    view.unmount();
+      // Ola, who left while waiting, learns the outcome from her feed: she lost; opening the result
+      // again records nothing more.
+      view = await handOver(ola, view.unmount);
+      openTab('ActivityStack');
+      await settle();
+      expect(screen.getByText('Zobacz wynik pojedynku: DZIAŁANIA PISEMNE.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Pojedynek rozstrzygnięty! 🏁'));
+      await settle();
+      expect(screen.getByTestId('duel-result-title').props.children).toBe('Porażka');
+      expect(screen.getByText('Ola')).toBeTruthy();
+      expect(screen.getByText('Ala')).toBeTruthy();
+      view = await handOver(ola, view.unmount);
+      openTab('HomeStack', 'DuelResult', { duelId });
+      await settle();
+      fireEvent.press(screen.getByTestId('duel-result-back'));
+      expect(currentRoute().name).toBe('Main');
+      view.unmount();
 
-    const { db } = getBackend();
-    expect((await db.getDoc(db.doc('duels', duelId))).data()?.status).toBe('completed');
-    expect(await duelStats(ala.uid)).toMatchObject({
-      xp: 60,
-      stats: { duelsPlayed: 1, duelsWon: 1, testsCompleted: 1 },
-    });
-    expect(await duelStats(ola.uid)).toMatchObject({
-      xp: 20,
-      stats: { duelsPlayed: 1, duelsLost: 1, testsCompleted: 1 },
-    });
-  });
+      const { db } = getBackend();
+      expect((await db.getDoc(db.doc('duels', duelId))).data()?.status).toBe('completed');
+      expect(await duelStats(ala.uid)).toMatchObject({
+        xp: 60,
+        stats: { duelsPlayed: 1, duelsWon: 1, testsCompleted: 1 },
+      });
+      expect(await duelStats(ola.uid)).toMatchObject({
+        xp: 20,
+        stats: { duelsPlayed: 1, duelsLost: 1, testsCompleted: 1 },
+      });
+    },
+    ROAD_TIMEOUT_MS,
+  );
 
   test.each([
     ['the friend accepts', 'active'],

@@ -91,11 +91,13 @@ export interface ColumnTrainerSpec {
   missing: MissingRule;
   hintText: string;
   generate: () => ColumnTask;
+  /** The note cells of a task, where they are fewer than the answer cells (default one per answer cell). */
+  notes?: (task: ColumnTask) => ColumnCell[];
 }
 
 export function columnTrainer(spec: ColumnTrainerSpec): TrainerDefinition<ColumnCell, ColumnTask> {
   return {
-    inputs: (task) => [...answerCellsOf(task), ...noteCellsOf(task)],
+    inputs: (task) => [...answerCellsOf(task), ...(spec.notes ?? noteCellsOf)(task)],
     settings: {
       ...DIGIT_GRID_SETTINGS,
       ...columnFocusRules(firstCellOf),

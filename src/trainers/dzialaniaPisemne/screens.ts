@@ -10,4 +10,10 @@ export const DZIALANIA_PISEMNE_SCREENS: ScreenRegistry<keyof HomeStackParamList 
     import('./WrittenSubtractionTrainer').then((m) => m.WrittenSubtractionTrainer),
   WrittenMultiplicationTrainer: () =>
     import('./WrittenMultiplicationTrainer').then((m) => m.WrittenMultiplicationTrainer),
+  WrittenMultiplicationWithZerosTrainer: () =>
+    import('./WrittenMultiplicationWithZerosTrainer').then((m) => m.WrittenMultiplicationWithZerosTrainer),
+  WrittenMultiDigitMultiplicationTrainer: () =>
+    import('./WrittenMultiDigitMultiplicationTrainer').then((m) => m.WrittenMultiDigitMultiplicationTrainer),
+  WrittenDivisionTrainer: () => import('./WrittenDivisionTrainer').then((m) => m.WrittenDivisionTrainer),
+  WordProblemsTrainer: () => import('./WordProblemsTrainer').then((m) => m.WordProblemsTrainer),
 };

@@ -1,8 +1,10 @@
 import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
 
 import { AnswerInput } from './AnswerInput';
 import {
   columnKinds,
+  columnOffset,
   placeWidths,
   typedDigit,
   typedNote,
@@ -63,13 +65,43 @@ export function ColumnGrid<Id extends string, Task>({ frame, layout }: ColumnGri
             </View>
             {row.ruleBelow ? (
               <View
-                style={[styles.rule, { width: widths.total, backgroundColor: colours.columnRule }]}
+                style={[
+                  styles.rule,
+                  { backgroundColor: colours.columnRule },
+                  row.ruleBelow === true
+                    ? { width: widths.total }
+                    : {
+                        marginLeft: columnOffset(kinds, widths, row.ruleBelow.from),
+                        width:
+                          columnOffset(kinds, widths, row.ruleBelow.to + 1) -
+                          columnOffset(kinds, widths, row.ruleBelow.from),
+                      },
+                ]}
                 testID={`column-rule-${row.key}`}
               />
             ) : null}
           </View>
         );
       })}
+      {layout.dividerAfterColumn === undefined ? null : (
+        <View
+          pointerEvents="none"
+          style={[styles.divider, { left: columnOffset(kinds, widths, layout.dividerAfterColumn + 1) - 1 }]}
+          testID="column-divider"
+        >
+          <Svg width={2} height="100%">
+            <Line
+              x1={1}
+              y1={0}
+              x2={1}
+              y2="100%"
+              stroke={colours.columnRule}
+              strokeWidth={2}
+              strokeDasharray="6 4"
+            />
+          </Svg>
+        </View>
+      )}
     </View>
   );
 }
@@ -158,6 +190,7 @@ const styles = StyleSheet.create({
   place: { alignItems: 'center', justifyContent: 'center' },
   digit: { fontWeight: 'bold', textAlign: 'center', fontVariant: ['tabular-nums'] },
   rule: { height: 3, borderRadius: 1.5, marginVertical: 4 },
+  divider: { position: 'absolute', top: 0, bottom: 0, width: 2 },
   cell: { borderRadius: 6, fontWeight: 'bold', padding: 0 },
   note: { borderWidth: 1, borderRadius: 5, padding: 0, fontWeight: 'bold' },
 });

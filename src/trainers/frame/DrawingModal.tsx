@@ -103,7 +103,7 @@ export function DrawingModal({
               <Text
                 style={[
                   styles.taskText,
-                  { color: variant.textColour },
+                  { color: (colours === DARK && variant.textColourDark) || variant.textColour },
                   variant.textSize !== undefined && { fontSize: variant.textSize },
                   variant.textBold && { fontWeight: 'bold' },
                 ]}

@@ -23,7 +23,9 @@ export function seriesCard({ seriesCorrect, texts, onContinue, onLeave }: Series
         onPress: onContinue,
         testID: 'summary-continue',
       },
-      { label: texts.leaveLabel, colour: FRAME_FIXED.blue, onPress: onLeave, testID: 'summary-leave' },
+      ...(texts.leaveLabel === null
+        ? []
+        : [{ label: texts.leaveLabel, colour: FRAME_FIXED.blue, onPress: onLeave, testID: 'summary-leave' }]),
     ],
     body: (
       <>

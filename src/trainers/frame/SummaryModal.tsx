@@ -19,7 +19,8 @@ export interface SummaryButton {
 export interface SummaryCard {
   testID: string;
   title: string;
-  buttons: readonly [SummaryButton, SummaryButton];
+  /** One or two buttons, side by side. */
+  buttons: readonly SummaryButton[];
   body: ReactNode;
 }
 

@@ -8,20 +8,33 @@ import { SHORT_SCREEN_HEIGHT } from './layout';
 export function TaskCard({
   label,
   upperCase = true,
+  labelColour = 'blue',
   children,
 }: {
   label?: string;
   upperCase?: boolean;
+  /** Blue in both appearances, the accent (blue, white in the dark) or the main text colour. */
+  labelColour?: 'blue' | 'accent' | 'text';
   children: ReactNode;
 }) {
   const colours = useFrameColours();
+  const colour =
+    labelColour === 'accent'
+      ? colours.topBtnText
+      : labelColour === 'text'
+        ? colours.textMain
+        : FRAME_FIXED.blue;
   const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
   return (
     <View
       style={[styles.card, short ? styles.shortCard : null, { backgroundColor: colours.cardOverlay }]}
       testID="task-card"
     >
-      {label ? <Text style={styles.label}>{upperCase ? label.toUpperCase() : label}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, { color: colour }]} testID="card-label">
+          {upperCase ? label.toUpperCase() : label}
+        </Text>
+      ) : null}
       {children}
     </View>
   );
@@ -37,5 +50,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   shortCard: { paddingVertical: 12, paddingHorizontal: 14 },
-  label: { fontWeight: 'bold', fontSize: 18, color: FRAME_FIXED.blue, textAlign: 'center', marginBottom: 10 },
+  label: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 10 },
 });

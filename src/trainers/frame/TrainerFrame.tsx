@@ -88,7 +88,7 @@ export function TrainerFrame<Id extends string, Task>({
           ? finalCard(finalCardProps)
           : null;
   const card = (
-    <TaskCard label={cardLabel} upperCase={cardLabelUpperCase}>
+    <TaskCard label={cardLabel} upperCase={cardLabelUpperCase} labelColour={settings.cardLabelColour}>
       {children}
       {settings.hideCheckButton(state.task, state.isAnswered) ? null : (
         <CheckButton

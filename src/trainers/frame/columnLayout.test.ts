@@ -1,6 +1,7 @@
 import {
   cardInnerWidth,
   cellIds,
+  columnOffset,
   leftwardNext,
   nextInOrder,
   operandPlaces,
@@ -110,4 +111,13 @@ describe('layout helpers', () => {
   test('on a wide screen the columns keep their largest width', () => {
     expect(placeWidths({ columns: 5, signColumn: true }, 800).digit).toBe(44);
   });
+});
+
+test('a column starts right of the sign column and of every column before it, narrow ones counted narrow', () => {
+  const kinds = ['digit', 'digit', 'narrow', 'digit'] as const;
+  const widths = placeWidths({ columns: kinds, signColumn: true }, 360);
+  expect(columnOffset(kinds, widths, 0)).toBe(widths.sign);
+  expect(columnOffset(kinds, widths, 3)).toBe(widths.sign + 2 * widths.digit + widths.narrow);
+  // Past the last column: the whole row.
+  expect(columnOffset(kinds, widths, 4)).toBe(widths.total);
 });

@@ -27,8 +27,11 @@ export interface ColumnRow<Id extends string> {
   sign?: string;
   /** One entry per column, left to right. */
   places: readonly ColumnPlace<Id>[];
-  /** A thick rule under the row (under the operands). */
-  ruleBelow?: boolean;
+  /**
+   * A thick rule under the row (under the operands): across the whole row, or only under the
+   * columns `from` to `to` (both included; a step of a long division).
+   */
+  ruleBelow?: boolean | { from: number; to: number };
   /** 'note': a lower row of small cells (the carry row). */
   size?: 'full' | 'note';
 }
@@ -42,6 +45,18 @@ export interface ColumnLayout<Id extends string> {
   /** A sign column left of the digit columns. */
   signColumn: boolean;
   rows: readonly ColumnRow<Id>[];
+  /**
+   * A dashed vertical line from the top row to the bottom one, on the border right of this digit
+   * column (the core of a product set apart from its zeros).
+   */
+  dividerAfterColumn?: number;
+}
+
+/** The left edge of column `column` (the sign column counted), and the width of columns `from` to `to`. */
+export function columnOffset(kinds: readonly ColumnKind[], widths: PlaceWidths, column: number): number {
+  return kinds
+    .slice(0, column)
+    .reduce((sum, kind) => sum + (kind === 'narrow' ? widths.narrow : widths.digit), widths.sign);
 }
 
 export function columnKinds(columns: ColumnLayout<string>['columns']): readonly ColumnKind[] {

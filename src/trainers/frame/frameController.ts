@@ -256,7 +256,9 @@ export function createFrameController<Id extends string, Task>(
     const missing = () =>
       isAnswerMissing(settings.requiredInput, answers, task, finalInputOf(definition, task));
     const refuse = () => {
-      if (settings.emptyAnswerText !== null) commit({ ...state, message: settings.emptyAnswerText });
+      const text = settings.emptyAnswerText;
+      if (text !== null)
+        commit({ ...state, message: typeof text === 'function' ? text(answers, task) : text });
     };
     const accept = () => {
       if (settings.keyboardOnCheck === 'whenAnswered') Keyboard.dismiss();

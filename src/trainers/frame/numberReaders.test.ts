@@ -1,4 +1,6 @@
 import {
+  canonicalDecimal,
+  leadingDecimalDigits,
   lastDigit,
   matchesNumber,
   readDecimal,
@@ -166,5 +168,39 @@ describe('the readers of the later trainers', () => {
     ['1,500', null],
   ])('readGroupedWhole %j reads %p', (text, value) => {
     expect(readGroupedWhole(text)).toBe(value);
+  });
+});
+
+describe('leadingDecimalDigits: the exact decimal a text begins with, in one form', () => {
+  test.each([
+    ['3.07', '3.07'],
+    ['03.070', '3.07'],
+    ['7.0', '7'],
+    ['7.', '7'],
+    ['.5', '0.5'],
+    ['+4', '4'],
+    ['-0.0', '0'],
+    ['-2.5', '-2.5'],
+    ['2.5 kg', '2.5'],
+    ['3.0.7', '3'],
+    ['0000', '0'],
+    ['1234567890123456789012345.5', '1234567890123456789012345.5'],
+    ['', null],
+    [' 3', null],
+    ['.', null],
+    ['-', null],
+    ['abc', null],
+    ['😀1', null],
+  ])('%j gives %j', (text, digits) => {
+    expect(leadingDecimalDigits(text)).toBe(digits);
+  });
+
+  test('an expected value in the same form, from a number or a text with a comma', () => {
+    expect([canonicalDecimal(2500), canonicalDecimal('0,50'), canonicalDecimal('12.345')]).toEqual([
+      '2500',
+      '0.5',
+      '12.345',
+    ]);
+    expect(() => canonicalDecimal('x')).toThrow();
   });
 });

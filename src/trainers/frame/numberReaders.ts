@@ -135,3 +135,35 @@ export function lastDigit(text: string): string {
 export function rnd(a: number, b: number, random: () => number = Math.random): number {
   return Math.floor(random() * (b - a + 1)) + a;
 }
+
+const LEADING_NUMERAL = /^([+-]?)(?:(\d+)(?:\.(\d+))?|\.(\d+))/;
+
+/**
+ * The exact decimal number a text begins with (a point as the decimal sign; the caller turns commas
+ * into points and removes blanks as its own rules say), in one canonical form: no leading zeros in
+ * the whole part, no trailing zeros after the point, no point without digits after it, and a minus
+ * only before a number other than 0. "03.070" gives "3.07", "7.0" gives "7", ".5" gives "0.5",
+ * "-0" gives "0", "2.5 kg" gives "2.5". A text that does not begin with a numeral (also an empty
+ * one) gives null. Digits are kept as digits, so no reading of a long number comes near a value it
+ * does not say.
+ */
+export function leadingDecimalDigits(text: string): string | null {
+  const match = LEADING_NUMERAL.exec(text);
+  if (!match) return null;
+  const [, sign, wholeDigits, pointDigits, bareFraction] = match;
+  const whole = (wholeDigits ?? '0').replace(/^0+(?=\d)/, '');
+  const fraction = (pointDigits ?? bareFraction ?? '').replace(/0+$/, '');
+  const body = fraction === '' ? whole : `${whole}.${fraction}`;
+  return sign === '-' && /[1-9]/.test(body) ? `-${body}` : body;
+}
+
+/**
+ * The canonical form of an expected decimal: a whole number, or a text of digits with a point
+ * ("3.070" and "3,07" alike give "3.07").
+ */
+export function canonicalDecimal(expected: number | string): string {
+  const text = typeof expected === 'number' ? String(expected) : expected.replace(',', '.');
+  const digits = leadingDecimalDigits(text);
+  if (digits === null) throw new Error(`Not a decimal: ${expected}`);
+  return digits;
+}

@@ -145,6 +145,22 @@ describe('a judged check', () => {
     expect(editAnswer(failed, settings, 'final', '1').validation).toEqual(marks);
   });
 
+  test('a judgement may name its failure in place of the trainer texts; a solve ignores it', () => {
+    const def = definition();
+    const { settings, state } = open(def);
+    const named = { ...wrongFinal, failureText: 'Błąd w rachunku.' };
+    const first = settleCheck(state, def, settings, typed, named).state;
+    expect(first.message).toBe('Błąd w rachunku.');
+    expect(
+      settleCheck(first, def, settings, typed, { ...named, failureText: 'Wynik: 14' }).state.message,
+    ).toBe('Wynik: 14');
+    const solved = settleCheck(state, def, settings, typed, {
+      validation: { part: true, final: true },
+      failureText: 'x',
+    });
+    expect(solved.state.message).toBe('Świetnie! ✅');
+  });
+
   test('a check lock keeps the answers until it ends', () => {
     const def = definition({
       firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: 1000 },

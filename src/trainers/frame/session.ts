@@ -26,6 +26,11 @@ export interface Judgement<Id extends string> {
   validation: Partial<Validation<Id>>;
   /** Solved or not; without it: no input false and at least one true. */
   solved?: boolean;
+  /**
+   * The message of this failure in place of the trainer's own first- or second-failure text (the
+   * judgement knows the try from `previous.attempts`); ignored when solved.
+   */
+  failureText?: string;
 }
 
 /** What the judgement sees of the task before this check: the marks the last check left, and the try. */
@@ -253,12 +258,15 @@ export function editAnswer<Id extends string, Task>(
     validation = allInputs(Object.keys(validation) as Id[], null);
   } else if (settings.validationDisplay === 'editClearsWrongField' && validation[id] === false) {
     validation = { ...validation, [id]: null };
+  } else if (settings.validationDisplay === 'editClearsField' && validation[id] !== null) {
+    validation = { ...validation, [id]: null };
   }
   return {
     ...state,
     answers: { ...state.answers, [id]: text },
     validation,
     answerStatus: settings.statusReset.onEdit ? 'neutral' : state.answerStatus,
+    message: settings.clearMessageOnEdit ? '' : state.message,
   };
 }
 
@@ -340,7 +348,7 @@ export function settleCheck<Id extends string, Task>(
         answers: fields.checkLockMs === null ? emptied(answers, toClear) : answers,
         answerStatus: 'wrong',
         attempts: 1,
-        message: settings.firstFailureText,
+        message: judgement.failureText ?? settings.firstFailureText,
         wrongCount: every.wrongCount === 'everyFailure' ? state.wrongCount + 1 : state.wrongCount,
         checkLocked: fields.checkLockMs !== null,
       },
@@ -359,7 +367,7 @@ export function settleCheck<Id extends string, Task>(
       ...judged,
       answers: filled,
       answerStatus: 'wrong',
-      message: settings.secondFailureText(definition.resultText(state.task)),
+      message: judgement.failureText ?? settings.secondFailureText(definition.resultText(state.task)),
       isAnswered: true,
       wrongCount: state.wrongCount + 1,
     },

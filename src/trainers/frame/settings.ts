@@ -61,8 +61,8 @@ export interface SummaryTexts {
   rate: ((x: number) => string) | null;
   remark: ((x: number) => string) | null;
   continueLabel: string;
-  /** The second button: hide and leave. */
-  leaveLabel: string;
+  /** The second button: hide and leave; null: "Kontynuuj" is the only button. */
+  leaveLabel: string | null;
   /** How the summary comes in (standard: it slides in). */
   animation?: 'slide' | 'fade';
 }
@@ -91,6 +91,8 @@ export interface ScratchpadVariant {
   maxLines: number | null;
   /** Colour of the task text (standard "#007AFF"). */
   textColour: string;
+  /** Its colour in the dark appearance, where it differs. */
+  textColourDark?: string;
   /** Size and boldness of the task text (standard 16, semi-bold). */
   textSize?: number;
   textBold?: boolean;
@@ -130,8 +132,12 @@ export interface TrainerSettings<Id extends string, Task> {
     totalWrong: 'secondFailure' | 'everyFailure';
   };
   requiredInput: RequiredInput<Id, Task>;
-  /** The message of a missing answer; null: a missing answer is ignored silently. */
-  emptyAnswerText: string | null;
+  /**
+   * The message of a missing answer; null: a missing answer is ignored silently. A function picks
+   * the text by what is missing ("Wpisz odpowiedź!" for nothing typed, "Uzupełnij ułamek!" for half
+   * a fraction).
+   */
+  emptyAnswerText: string | null | ((answers: Answers<Id>, task: Task) => string);
   /**
    * When a check dismisses the software keyboard: at every press, only for an answer that is not
    * missing, only after a judgement that settles the task (a solve or a second failure), or never.
@@ -162,10 +168,15 @@ export interface TrainerSettings<Id extends string, Task> {
   /** 'fillExpected': every input gets its expected text (the trainer's `expectedAnswers`). */
   secondFailureFields: 'keep' | 'fillExpected';
   secondFailureFlash: FlashTiming | null;
-  /** What typing does to judgement colours: nothing, clears a red input's own mark, or clears every mark. */
-  validationDisplay: 'untilNextCheck' | 'editClearsWrongField' | 'editClearsAll';
+  /**
+   * What typing does to judgement colours: nothing, clears a red input's own mark, clears every
+   * mark, or clears the typed input's own mark, red or green (a changed text was never judged).
+   */
+  validationDisplay: 'untilNextCheck' | 'editClearsWrongField' | 'editClearsAll' | 'editClearsField';
   /** `answerStatus` back to "neutral" this long after a first failure, and/or at every edit. */
   statusReset: { afterFirstFailureMs: number | null; onEdit: boolean };
+  /** Every edit (or chosen option) empties `MessageLine`. */
+  clearMessageOnEdit: boolean;
   checkLabels: { open: string; settled: string };
   settledButtonColour: string;
   /**
@@ -210,6 +221,8 @@ export interface TrainerSettings<Id extends string, Task> {
   flashAlpha: number;
   overlayAlpha: number;
   scratchpadVariant: ScratchpadVariant;
+  /** The card title's colour: blue in both appearances, the top buttons' accent (blue, white in the dark), or the main text colour. */
+  cardLabelColour: 'blue' | 'accent' | 'text';
 }
 
 /** What a trainer states: its stats id always, any other key where it differs from the model. */
@@ -275,6 +288,7 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
   secondFailureFlash: null,
   validationDisplay: 'untilNextCheck',
   statusReset: { afterFirstFailureMs: null, onEdit: false },
+  clearMessageOnEdit: false,
   checkLabels: { open: 'Sprawdź', settled: 'Dalej' },
   settledButtonColour: '#007AFF',
   hideCheckButton: () => false,
@@ -300,6 +314,7 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
   flashAlpha: 0.2,
   overlayAlpha: 0.7,
   scratchpadVariant: STANDARD_SCRATCHPAD,
+  cardLabelColour: 'blue',
 };
 
 /** The full record of a trainer: the model values under the trainer's own. */

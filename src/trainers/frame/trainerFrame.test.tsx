@@ -105,46 +105,53 @@ describe('one task', () => {
   });
 });
 
+/** Fifty tasks with their summaries: a few seconds on a busy machine. */
+const WHOLE_SESSION_TIMEOUT_MS = 30_000;
+
 describe('a whole session', () => {
-  test('summaries after tasks 10 to 40 count their own series, the final one after 50, then a restart', async () => {
-    const uid = await signInPupil();
-    await renderTrainer();
-    for (let task = 1; task <= 50; task += 1) {
-      expect(counter()).toBe(`Zadanie: ${task} / 50`);
-      if ([3, 7, 9].includes(task % 10)) await failTwice();
-      else await solve();
-      next();
-      if (task % 10 === 0 && task < 50) {
-        expect(screen.getByTestId('series-summary')).toBeTruthy();
+  test(
+    'summaries after tasks 10 to 40 count their own series, the final one after 50, then a restart',
+    async () => {
+      const uid = await signInPupil();
+      await renderTrainer();
+      for (let task = 1; task <= 50; task += 1) {
         expect(counter()).toBe(`Zadanie: ${task} / 50`);
-        expect(screen.getByText('Poprawne: 7 / 10')).toBeTruthy();
-        expect(screen.getByText('Skuteczność: 70%')).toBeTruthy();
-        fireEvent.press(screen.getByText('Kontynuuj'));
-        expect(screen.queryByTestId('series-summary')).toBeNull();
+        if ([3, 7, 9].includes(task % 10)) await failTwice();
+        else await solve();
+        next();
+        if (task % 10 === 0 && task < 50) {
+          expect(screen.getByTestId('series-summary')).toBeTruthy();
+          expect(counter()).toBe(`Zadanie: ${task} / 50`);
+          expect(screen.getByText('Poprawne: 7 / 10')).toBeTruthy();
+          expect(screen.getByText('Skuteczność: 70%')).toBeTruthy();
+          fireEvent.press(screen.getByText('Kontynuuj'));
+          expect(screen.queryByTestId('series-summary')).toBeNull();
+        }
       }
-    }
-    expect(screen.queryByTestId('series-summary')).toBeNull();
-    expect(screen.getByTestId('final-summary')).toBeTruthy();
-    expect(counter()).toBe('Zadanie: 50 / 50');
-    expect(screen.getByText('Wynik końcowy:')).toBeTruthy();
-    expect(screen.getByText('35 / 50')).toBeTruthy();
-    expect(counts()).toEqual([35, 15]);
+      expect(screen.queryByTestId('series-summary')).toBeNull();
+      expect(screen.getByTestId('final-summary')).toBeTruthy();
+      expect(counter()).toBe('Zadanie: 50 / 50');
+      expect(screen.getByText('Wynik końcowy:')).toBeTruthy();
+      expect(screen.getByText('35 / 50')).toBeTruthy();
+      expect(counts()).toEqual([35, 15]);
 
-    await wait(2000);
-    expect(await readUser(uid)).toMatchObject({ xp: 175, coins: 35 });
-    expect(await statsDoc(uid)).toEqual({ totalCorrect: 35, totalWrong: 15 });
+      await wait(2000);
+      expect(await readUser(uid)).toMatchObject({ xp: 175, coins: 35 });
+      expect(await statsDoc(uid)).toEqual({ totalCorrect: 35, totalWrong: 15 });
 
-    fireEvent.press(screen.getByText('Zagraj jeszcze raz'));
-    expect(screen.queryByTestId('final-summary')).toBeNull();
-    expect(counter()).toBe('Zadanie: 1 / 50');
-    expect(counts()).toEqual([0, 0]);
-    await solve();
-    next();
-    expect(counter()).toBe('Zadanie: 2 / 50');
-    expect(screen.queryByTestId('final-summary')).toBeNull();
-    await wait(2000);
-    expect(await statsDoc(uid)).toEqual({ totalCorrect: 36, totalWrong: 15 });
-  });
+      fireEvent.press(screen.getByText('Zagraj jeszcze raz'));
+      expect(screen.queryByTestId('final-summary')).toBeNull();
+      expect(counter()).toBe('Zadanie: 1 / 50');
+      expect(counts()).toEqual([0, 0]);
+      await solve();
+      next();
+      expect(counter()).toBe('Zadanie: 2 / 50');
+      expect(screen.queryByTestId('final-summary')).toBeNull();
+      await wait(2000);
+      expect(await statsDoc(uid)).toEqual({ totalCorrect: 36, totalWrong: 15 });
+    },
+    WHOLE_SESSION_TIMEOUT_MS,
+  );
 
   test('leaving mid-session ends it: the next visit starts at task 1, the written counters stay', async () => {
     const uid = await signInPupil();

@@ -24,7 +24,7 @@ import {
 import { DIGIT_GRID_SETTINGS, FRACTION_FRAME_SETTINGS, GATE_LINE_SETTINGS } from './variants';
 
 withFreshBackend();
-const { errorText, correctText, errorBorder, inputBorder } = frameColoursFor(false);
+const { errorText, errorBorder, inputBorder } = frameColoursFor(false);
 const borderOf = () =>
   input().props.style.find((part: { borderColor?: string }) => part?.borderColor)?.borderColor;
 beforeEach(() => jest.useFakeTimers());
@@ -121,10 +121,10 @@ test('fraction frame: "Następne", the hint kept at a solve, the red status fadi
   });
   fireEvent.press(screen.getByTestId('frame-hint'));
   await check('0');
-  expect(messageColour()).toBe(errorText);
+  expect(messageColour()).toBe('#dc3545');
   await solve();
   await wait(1500);
-  expect(messageColour()).toBe(correctText);
+  expect(messageColour()).toBe('#28a745');
   expect(screen.getByText('Następne')).toBeTruthy();
   expect(screen.getByTestId('hint-box')).toBeTruthy();
   next();
@@ -137,7 +137,7 @@ test('fraction frame: "Następne", the hint kept at a solve, the red status fadi
   }
   expect(screen.queryByTestId('series-summary')).toBeNull();
   expect(screen.getByTestId('final-summary')).toBeTruthy();
-  fireEvent.press(screen.getByText('Zagraj jeszcze raz'));
+  fireEvent.press(screen.getByText('Od nowa'));
   expect(counter()).toBe('Zadanie: 1 / 20');
 });
 

@@ -53,16 +53,21 @@ export function checkedDraw(a: number, b: number): number {
  * draws that must give the same tasks on every run.
  */
 export function seededDraw(seed: number): Draw {
+  const next = seededRandom(seed);
+  return (a: number, b: number) => {
+    refuseImpossible(a, b);
+    return a + Math.floor(next() * (b - a + 1));
+  };
+}
+
+/** A uniform random source in [0, 1) from a fixed seed (mulberry32): the same numbers on every run. */
+export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;
-  const next = () => {
+  return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return (a: number, b: number) => {
-    refuseImpossible(a, b);
-    return a + Math.floor(next() * (b - a + 1));
   };
 }

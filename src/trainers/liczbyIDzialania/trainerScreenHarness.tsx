@@ -121,17 +121,23 @@ export function counters() {
 
 /**
  * After a settled task: the counters on screen read `shown`, the stored counters the same (a
- * counter still at 0 is not stored), and the pupil holds 5 XP and 1 coin per solved task.
+ * counter still at 0 is not stored), and the pupil holds `reward` (5 XP and 1 coin) per solved task.
  */
 export async function expectTally(
   uid: string,
   id: TrainerStatId,
   shown: { correct: number; wrong: number },
+  reward = { xp: 5, coins: 1 },
 ): Promise<void> {
   expect(counters()).toEqual(shown);
   await expectStats(uid, id, {
     ...(shown.correct > 0 ? { totalCorrect: shown.correct } : {}),
     ...(shown.wrong > 0 ? { totalWrong: shown.wrong } : {}),
   });
-  expect(await rewardsOf(uid)).toEqual({ xp: 5 * shown.correct, coins: shown.correct });
+  await waitFor(async () =>
+    expect(await rewardsOf(uid)).toEqual({
+      xp: reward.xp * shown.correct,
+      coins: reward.coins * shown.correct,
+    }),
+  );
 }
