@@ -32,8 +32,8 @@ function needsShared(chunk, sharedPaths, graph) {
  * Expo's web export puts every module that two on-demand chunks share into one "__common" chunk and
  * loads it with the entry, so whatever any two screens share would run before the first screen. This
  * marks that chunk as loaded on demand (index.html then leaves it out) and writes into the entry its
- * address and the on-demand chunks that need it; src/app/sharedChunk.ts fetches it with the first of
- * those.
+ * address and the on-demand chunks that need nothing of it; src/app/sharedChunk.ts fetches it with
+ * the first of the others.
  */
 function deferSharedChunk(output, graph) {
   const artifacts = output?.artifacts;
@@ -44,13 +44,14 @@ function deferSharedChunk(output, graph) {
   const entry = artifacts.find((a) => a.type === 'js' && a.metadata?.requires?.length);
   if (!shared || !entry) return output;
   const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
-  const users = artifacts
-    .filter((a) => a.type === 'js' && a.metadata?.isAsync && needsShared(a, sharedPaths, graph))
+  // Most on-demand chunks need it: name the few that do not, so the entry stays small.
+  const alone = artifacts
+    .filter((a) => a.type === 'js' && a.metadata?.isAsync && !needsShared(a, sharedPaths, graph))
     .map((a) => `/${a.filename}`);
   shared.metadata.isAsync = true;
   entry.metadata.requires = entry.metadata.requires.filter((path) => !path.includes('__common'));
   // Written before the source-map comment, after the code, so the map stays exact.
-  const value = { path: `/${shared.filename}`, users };
+  const value = { path: `/${shared.filename}`, alone };
   const assignment = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(value)};\n`;
   const mapComment = entry.source.lastIndexOf('\n//# sourceMappingURL=');
   entry.source =

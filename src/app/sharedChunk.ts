@@ -1,16 +1,16 @@
 /**
  * On the web export the modules that several on-demand chunks share travel in one shared chunk,
  * which metro.config.js takes out of the start-up scripts; the entry names it in a global, with the
- * on-demand chunks that need it. This makes the bundle loader fetch that chunk (once) alongside the
- * first of those chunks; the others load alone. Without the global (native builds, the dev server,
+ * on-demand chunks that need nothing of it. This makes the bundle loader fetch that chunk (once)
+ * alongside the first other chunk; those few load alone. Without the global (native builds, the dev server,
  * tests) every load goes straight to the loader.
  */
 type LoadBundle = (path: string) => Promise<void>;
 
 interface SharedChunk {
   path: string;
-  /** The on-demand chunks that require modules of the shared chunk. */
-  users: readonly string[];
+  /** The on-demand chunks that require no module of the shared chunk. */
+  alone: readonly string[];
 }
 
 const scope = globalThis as typeof globalThis & Record<string, unknown>;
@@ -22,7 +22,7 @@ let shared: Promise<void> | null = null;
 
 function sharedChunk(): SharedChunk | null {
   const value = scope[SHARED_CHUNK_GLOBAL] as Partial<SharedChunk> | undefined;
-  return typeof value?.path === 'string' && Array.isArray(value.users) ? (value as SharedChunk) : null;
+  return typeof value?.path === 'string' && Array.isArray(value.alone) ? (value as SharedChunk) : null;
 }
 
 async function loadBundle(path: string): Promise<void> {
@@ -31,7 +31,7 @@ async function loadBundle(path: string): Promise<void> {
   // The entry names the shared chunk in its last line: let it finish running first.
   await Promise.resolve();
   const chunk = sharedChunk();
-  if (!chunk || path === chunk.path || !chunk.users.includes(path)) return load(path);
+  if (!chunk || path === chunk.path || chunk.alone.includes(path)) return load(path);
   shared ??= load(chunk.path).catch((error: unknown) => {
     shared = null; // a later attempt fetches it again
     throw error;
