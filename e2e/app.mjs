@@ -95,6 +95,39 @@ export async function registerAndOpenHome(page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
+/** The small phone every trainer must fit. */
+export const SMALL_PHONE = { width: 360, height: 640 };
+
+/**
+ * A new page (resized to `viewport` when one is given) with Ala registered and the home screen
+ * shown; `errors` gathers the page's errors from then on.
+ */
+export async function pupilAtHome(app, viewport) {
+  const page = await app.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (viewport) await page.setViewportSize(viewport);
+  await registerAndOpenHome(page);
+  return { page, errors };
+}
+
+/**
+ * One pupil on a small phone visits each of `trainers` in turn: `visit(page, trainer)` starts on
+ * the home screen (the app is loaded afresh between trainers), and no page error may occur.
+ */
+export async function visitEachOnSmallPhone(app, trainers, visit) {
+  const { page, errors } = await pupilAtHome(app, SMALL_PHONE);
+  for (const [index, trainer] of trainers.entries()) {
+    if (index > 0) {
+      await page.goto(app.url);
+      await page.getByTestId('home-card-training').waitFor({ timeout: 15000 });
+    }
+    await visit(page, trainer);
+  }
+  assert.deepEqual(errors, []);
+  await page.context().close();
+}
+
 /** Signs out from the profile tab and waits for the sign-in screen. */
 export async function signOutFromProfile(page) {
   await page.getByTestId('tab-Profil').click();
@@ -138,6 +171,19 @@ export async function messageIs(page, text) {
   await page.waitForTimeout(CHECK_PAUSE_MS);
 }
 
+/** As `messageIs`, for a message that matches `pattern` (a regular expression). */
+export async function messageMatches(page, pattern, pauseMs = CHECK_PAUSE_MS) {
+  await page.waitForFunction(
+    (source) =>
+      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
+        new RegExp(source).test(node.textContent ?? ''),
+      ),
+    pattern.source,
+    { timeout: 10000 },
+  );
+  await page.waitForTimeout(pauseMs);
+}
+
 /** A little more than the trainer frame's pause after a judgement (`CHECK_IGNORE_MS`). */
 export const CHECK_PAUSE_MS = 300;
 
@@ -169,14 +215,7 @@ export async function expectFirstTaskSolved(page, statsDocId) {
  * under `statsDocId`.
  */
 export async function expectFirstTaskFailed(page, { secondFailure, statsDocId, settledLabel = 'Następne' }) {
-  await page.waitForFunction(
-    (source) =>
-      [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
-        new RegExp(source).test(node.textContent ?? ''),
-      ),
-    secondFailure.source,
-    { timeout: 10000 },
-  );
+  await messageMatches(page, secondFailure, 0);
   assert.equal(await shownCount(page, 'wrong-count'), '1');
   assert.equal(await shownCount(page, 'correct-count'), '0');
   assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), settledLabel);

@@ -4,10 +4,11 @@ import { describe, test } from 'node:test';
 import {
   appForFile,
   messageIs,
-  registerAndOpenHome,
+  openTrainer,
   shownCount,
   visibleByTestId,
   visibleText,
+  visitEachOnSmallPhone,
 } from './app.mjs';
 import { storedDoc, waitForStored } from './seed.mjs';
 
@@ -53,20 +54,8 @@ async function writeFromTheRight(page, digits) {
 
 describe('trainers of "DZIAŁANIA PISEMNE" in the browser, on a 360×640 phone', () => {
   test('each column trainer opens from its subtopic list, its first task in the card, and settles by two wrong answers', async () => {
-    const page = await app.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setViewportSize({ width: 360, height: 640 });
-    await registerAndOpenHome(page);
-
-    for (const [index, trainer] of TRAINERS.entries()) {
-      if (index > 0) {
-        await page.goto(app.url);
-        await page.getByTestId('home-card-training').waitFor({ timeout: 15000 });
-      }
-      await page.getByTestId('home-card-training').click();
-      await page.getByTestId('topic-card-DZIAŁANIA PISEMNE').click();
-      await page.getByTestId(`subtopic-card-${trainer.subtopic}`).click();
+    await visitEachOnSmallPhone(app, TRAINERS, async (page, trainer) => {
+      await openTrainer(page, trainer.subtopic, 'DZIAŁANIA PISEMNE');
       await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
       await visibleText(page, 'Zadanie: 1 / 50').waitFor();
 
@@ -112,8 +101,6 @@ describe('trainers of "DZIAŁANIA PISEMNE" in the browser, on a 360×640 phone',
       const statsPath = `/exerciseStats/${trainer.statsId}`;
       await waitForStored(page, { totalWrong: 1 }, statsPath);
       assert.deepEqual(await storedDoc(page, statsPath), { totalWrong: 1 });
-    }
-    assert.deepEqual(errors, []);
-    await page.context().close();
+    });
   });
 });

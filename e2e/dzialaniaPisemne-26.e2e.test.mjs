@@ -6,10 +6,10 @@ import {
   CHECK_PAUSE_MS,
   messageIs,
   openTrainer,
-  registerAndOpenHome,
   shownCount,
   visibleByTestId,
   visibleText,
+  visitEachOnSmallPhone,
 } from './app.mjs';
 import { storedDoc, waitForStored } from './seed.mjs';
 
@@ -127,17 +127,7 @@ const TRAINERS = [
 
 describe('trainers of "DZIAŁANIA PISEMNE" in the browser (multiplication, division, word problems)', () => {
   test('each trainer opens from its subtopic list on a 360×640 phone and settles its first task by two wrong answers', async () => {
-    const page = await app.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setViewportSize({ width: 360, height: 640 });
-    await registerAndOpenHome(page);
-
-    for (const [index, trainer] of TRAINERS.entries()) {
-      if (index > 0) {
-        await page.goto(app.url);
-        await page.getByTestId('home-card-training').waitFor({ timeout: 15000 });
-      }
+    await visitEachOnSmallPhone(app, TRAINERS, async (page, trainer) => {
       await openTrainer(page, trainer.subtopic, 'DZIAŁANIA PISEMNE');
       await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
       await visibleText(page, trainer.counter).waitFor();
@@ -159,8 +149,6 @@ describe('trainers of "DZIAŁANIA PISEMNE" in the browser (multiplication, divis
       const statsPath = `/exerciseStats/${trainer.statsId}`;
       await waitForStored(page, { totalWrong: trainer.totalWrong }, statsPath);
       assert.deepEqual(await storedDoc(page, statsPath), { totalWrong: trainer.totalWrong });
-    }
-    assert.deepEqual(errors, []);
-    await page.context().close();
+    });
   });
 });

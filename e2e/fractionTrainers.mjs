@@ -3,29 +3,26 @@ import { test } from 'node:test';
 
 import {
   CHECK_PAUSE_MS,
+  expectFirstTaskFailed,
   messageIs,
   openTrainer,
-  registerAndOpenHome,
-  shownCount,
+  pupilAtHome,
   visibleByTestId,
   visibleText,
 } from './app.mjs';
-import { waitForStored } from './seed.mjs';
 
 /**
  * One test per trainer of `section`: opened from its subtopic list, its title and first counter
  * line shown with no page error, the first task settled by two wrong answers (the first-failure
  * text, then a second-failure text matching `secondFailure`), its failure counted on screen and
  * stored under `statsId`, and "Następne" bringing task 2. Each trainer gives `subtopic`, `title`,
- * `counter`, `statsId`, `firstFailure`, `secondFailure` and `answerWrong(page)`.
+ * `counter`, `statsId`, `firstFailure`, `secondFailure` and `answerWrong(page)`. With `viewport`
+ * the page takes that size; `afterFirstFailure(page, trainer)` adds checks of the first judgement.
  */
-export function walkTrainers(app, section, trainers) {
+export function walkTrainers(app, section, trainers, { viewport, afterFirstFailure = async () => {} } = {}) {
   for (const trainer of trainers) {
     test(`${trainer.subtopic}: the first task, settled by two wrong answers and counted`, async () => {
-      const page = await app.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await registerAndOpenHome(page);
+      const { page, errors } = await pupilAtHome(app, viewport);
       await openTrainer(page, trainer.subtopic, section);
 
       await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
@@ -36,20 +33,13 @@ export function walkTrainers(app, section, trainers) {
       await trainer.answerWrong(page);
       await checkButton.click();
       await messageIs(page, trainer.firstFailure);
+      await afterFirstFailure(page, trainer);
       await trainer.answerWrong(page);
       await checkButton.click();
-      await page.waitForFunction(
-        (source) =>
-          [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
-            new RegExp(source).test(node.textContent ?? ''),
-          ),
-        trainer.secondFailure.source,
-        { timeout: 10000 },
-      );
-      assert.equal(await shownCount(page, 'wrong-count'), '1');
-      assert.equal(await shownCount(page, 'correct-count'), '0');
-      assert.equal((await checkButton.innerText()).trim(), 'Następne');
-      await waitForStored(page, { totalWrong: 1 }, `/exerciseStats/${trainer.statsId}`);
+      await expectFirstTaskFailed(page, {
+        secondFailure: trainer.secondFailure,
+        statsDocId: trainer.statsId,
+      });
 
       await page.waitForTimeout(CHECK_PAUSE_MS);
       await checkButton.click();

@@ -3,24 +3,17 @@ import { describe, test } from 'node:test';
 
 import {
   appForFile,
+  expectFirstTaskFailed,
   messageIs,
-  registerAndOpenHome,
-  shownCount,
+  openTrainer,
   visibleByTestId,
   visibleText,
+  visitEachOnSmallPhone,
 } from './app.mjs';
-import { storedDoc, waitForStored } from './seed.mjs';
+import { storedDoc } from './seed.mjs';
 
 const app = appForFile();
 const SECTION = 'SYSTEM ZAPISYWANIA LICZB';
-
-/** From the home screen through "Ćwiczenia" and this section to the trainer of `subtopic`. */
-async function openSectionTrainer(page, subtopic) {
-  await page.getByTestId('home-card-training').click();
-  await page.getByTestId(`topic-card-${SECTION}`).click();
-  await visibleText(page, 'WYBIERZ ĆWICZENIE').waitFor({ timeout: 15000 });
-  await page.getByTestId(`subtopic-card-${subtopic}`).click();
-}
 
 const textOf = async (page, testId) => (await visibleByTestId(page, testId).innerText()).trim();
 const plain = (text) => Number(text.replace(/\s/g, ''));
@@ -109,18 +102,8 @@ const TRAINERS = [
 
 describe(`trainers of "${SECTION}" (number notation) in the browser`, () => {
   test('each trainer opens from the subtopic list at 360×640 and settles its first task by two wrong answers', async () => {
-    const page = await app.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setViewportSize({ width: 360, height: 640 });
-    await registerAndOpenHome(page);
-
-    for (const [index, trainer] of TRAINERS.entries()) {
-      if (index > 0) {
-        await page.goto(app.url);
-        await page.getByTestId('home-card-training').waitFor({ timeout: 15000 });
-      }
-      await openSectionTrainer(page, trainer.subtopic);
+    await visitEachOnSmallPhone(app, TRAINERS, async (page, trainer) => {
+      await openTrainer(page, trainer.subtopic, SECTION);
       await visibleText(page, trainer.first).waitFor({ timeout: 15000 });
       await visibleText(page, trainer.subtopic).waitFor();
       if (trainer.label) await visibleText(page, trainer.label).waitFor();
@@ -135,17 +118,11 @@ describe(`trainers of "${SECTION}" (number notation) in the browser`, () => {
       const field = page.locator('input[data-testid="input-answer"]').filter({ visible: true });
       if (await field.count()) await answerWrongly(page);
       await checkButton.click();
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="message-line"]')].some((node) =>
-            /^(Błąd! Poprawn[ay] (odpowiedź|wynik): |Przykładowa poprawna: )\S/.test(node.textContent ?? ''),
-          ),
-        null,
-        { timeout: 10000 },
-      );
-      assert.equal(await shownCount(page, 'wrong-count'), '1', trainer.subtopic);
-      assert.equal(await shownCount(page, 'correct-count'), '0', trainer.subtopic);
-      assert.equal((await checkButton.innerText()).trim(), 'Dalej');
+      await expectFirstTaskFailed(page, {
+        secondFailure: /^(Błąd! Poprawn[ay] (odpowiedź|wynik): |Przykładowa poprawna: )\S/,
+        statsDocId: trainer.stats,
+        settledLabel: 'Dalej',
+      });
 
       // The settled task fits the small phone: the message above the counters.
       const message = await visibleByTestId(page, 'message-line').boundingBox();
@@ -155,11 +132,7 @@ describe(`trainers of "${SECTION}" (number notation) in the browser`, () => {
         `${trainer.subtopic}: message above the counters`,
       );
 
-      const statsPath = `/exerciseStats/${trainer.stats}`;
-      await waitForStored(page, { totalWrong: 1 }, statsPath);
-      assert.deepEqual(await storedDoc(page, statsPath), { totalWrong: 1 });
-    }
-    assert.deepEqual(errors, []);
-    await page.context().close();
+      assert.deepEqual(await storedDoc(page, `/exerciseStats/${trainer.stats}`), { totalWrong: 1 });
+    });
   });
 });

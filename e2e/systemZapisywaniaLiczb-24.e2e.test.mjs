@@ -5,10 +5,10 @@ import {
   appForFile,
   CHECK_PAUSE_MS,
   openTrainer,
-  registerAndOpenHome,
   shownCount,
   visibleByTestId,
   visibleText,
+  visitEachOnSmallPhone,
 } from './app.mjs';
 import { waitForStored } from './seed.mjs';
 
@@ -128,17 +128,8 @@ const bottom = (box) => box.y + box.height;
 
 describe('trainers of "SYSTEM ZAPISYWANIA LICZB": measures, Roman numerals, calendar and clock', () => {
   test('each opens from its subtopic list at 360×640 and settles its first task by two wrong answers', async () => {
-    const page = await app.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.setViewportSize({ width: 360, height: 640 });
-    await registerAndOpenHome(page);
-    for (const [index, trainer] of TRAINERS.entries()) {
+    await visitEachOnSmallPhone(app, TRAINERS, async (page, trainer) => {
       const what = trainer.subtopic;
-      if (index > 0) {
-        await page.goto(app.url);
-        await page.getByTestId('home-card-training').waitFor({ timeout: 15000 });
-      }
       await openTrainer(page, trainer.subtopic, SECTION);
       await visibleText(page, `Zadanie: 1 / ${trainer.total}`).waitFor({ timeout: 15000 });
       assert.notEqual((await visibleByTestId(page, 'task-text').innerText()).trim(), '', what);
@@ -166,8 +157,6 @@ describe('trainers of "SYSTEM ZAPISYWANIA LICZB": measures, Roman numerals, cale
         0,
         what,
       );
-    }
-    assert.deepEqual(errors, []);
-    await page.context().close();
+    });
   });
 });

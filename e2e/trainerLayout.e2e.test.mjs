@@ -29,11 +29,16 @@ const SIZES = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
 ];
+/** Subtopic and section of each trainer walked. */
 const TRAINERS = [
-  'Mnożenie i dzielenie',
-  'Dodawanie i odejmowanie',
-  'Zadania tekstowe. POZIOM 2',
-  'Oś liczbowa',
+  ['Mnożenie i dzielenie', 'LICZBY I DZIAŁANIA'],
+  ['Dodawanie i odejmowanie', 'LICZBY I DZIAŁANIA'],
+  ['Zadania tekstowe. POZIOM 2', 'LICZBY I DZIAŁANIA'],
+  ['Oś liczbowa', 'LICZBY I DZIAŁANIA'],
+  ['Ułamek jako część całości', 'UŁAMKI ZWYKŁE'],
+  ['Liczby mieszane', 'UŁAMKI ZWYKŁE'],
+  ['Ułamki i liczby mieszane na osi liczbowej', 'UŁAMKI ZWYKŁE'],
+  ['Porównywanie ułamków', 'UŁAMKI ZWYKŁE'],
 ];
 
 describe('the trainer screen on small phones', () => {
@@ -42,13 +47,13 @@ describe('the trainer screen on small phones', () => {
       const page = await app.newPage();
       await page.setViewportSize(size);
       await registerAndOpenHome(page);
-      for (const [index, subtopic] of TRAINERS.entries()) {
+      for (const [index, [subtopic, section]] of TRAINERS.entries()) {
         if (index > 0) {
           // The pupil stays signed in: a new load opens the home screen again.
           await page.goto(app.url);
           await page.getByTestId('home-card-training').waitFor({ timeout: 15000 });
         }
-        await openTrainer(page, subtopic);
+        await openTrainer(page, subtopic, section);
         await visibleByTestId(page, 'task-card').waitFor({ timeout: 15000 });
         await checkZeros(page);
 

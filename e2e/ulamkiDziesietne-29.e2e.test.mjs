@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { describe } from 'node:test';
 
-import {
-  appForFile,
-  CHECK_PAUSE_MS,
-  expectFirstTaskFailed,
-  messageIs,
-  openTrainer,
-  registerAndOpenHome,
-  visibleByTestId,
-  visibleText,
-} from './app.mjs';
+import { appForFile, SMALL_PHONE, visibleByTestId } from './app.mjs';
+import { walkTrainers } from './fractionTrainers.mjs';
 
 const app = appForFile();
 const SECTION = 'UŁAMKI DZIESIĘTNE';
@@ -81,36 +73,14 @@ const TRAINERS = [
 ];
 
 describe('trainers of "UŁAMKI DZIESIĘTNE" in the browser', () => {
-  for (const trainer of TRAINERS) {
-    test(`${trainer.subtopic}: the first task, settled by two wrong answers and counted`, async () => {
-      const page = await app.newPage();
-      await page.setViewportSize({ width: 360, height: 640 });
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await registerAndOpenHome(page);
-      await openTrainer(page, trainer.subtopic, SECTION);
-
-      await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
-      await visibleText(page, trainer.counter).waitFor();
-      assert.ok((await visibleByTestId(page, 'task-card').innerText()).trim().length > 0);
-
-      const checkButton = visibleByTestId(page, 'check-button');
-      await fillShown(page, trainer.wrong);
-      await checkButton.click();
-      await messageIs(page, 'Błąd! Spróbuj jeszcze raz. ❌');
-      await assertInSight(page, trainer.subtopic);
-      await fillShown(page, trainer.wrong);
-      await checkButton.click();
-      await expectFirstTaskFailed(page, {
-        secondFailure: trainer.secondFailure,
-        statsDocId: trainer.statsId,
-      });
-
-      await page.waitForTimeout(CHECK_PAUSE_MS);
-      await checkButton.click();
-      await visibleText(page, trainer.counter.replace('1/', '2/')).waitFor();
-      assert.deepEqual(errors, []);
-      await page.context().close();
-    });
-  }
+  walkTrainers(
+    app,
+    SECTION,
+    TRAINERS.map((trainer) => ({
+      ...trainer,
+      firstFailure: 'Błąd! Spróbuj jeszcze raz. ❌',
+      answerWrong: (page) => fillShown(page, trainer.wrong),
+    })),
+    { viewport: SMALL_PHONE, afterFirstFailure: (page, trainer) => assertInSight(page, trainer.subtopic) },
+  );
 });

@@ -62,7 +62,7 @@ const TRAINERS = [
     firstFailure: 'Błąd! Spróbuj jeszcze raz ✍️',
     secondFailure: /^Niestety błąd\. Poprawny znak to: [<=>]$/,
     answerWrong: async (page) => {
-      await visibleByTestId(page, `sign-${await aWrongSign(page)}`).click();
+      await visibleByTestId(page, `sign-${['<', '=', '>'].indexOf(await aWrongSign(page))}`).click();
     },
   },
 ];

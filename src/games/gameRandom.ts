@@ -1,5 +1,6 @@
 /** The draws of the games' generators: a random source in [0, 1), whole numbers and shuffles. */
 import { rnd } from '../trainers/frame/numberReaders';
+import { shuffledByPicks } from '../trainers/frame/shuffles';
 
 export type RandomSource = () => number;
 
@@ -8,12 +9,7 @@ export const drawWhole = (a: number, b: number, random: RandomSource = Math.rand
   rnd(a, b, random);
 
 /** The items in a random order, each order equally likely; the list itself stays as it is. */
-export function shuffle<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
-  const rest = items.slice();
-  const order: T[] = [];
-  while (rest.length > 0) order.push(...rest.splice(drawWhole(0, rest.length - 1, random), 1));
-  return order;
-}
+export const shuffle = shuffledByPicks;
 
 /**
  * `answer` and three other values from `near()`, all different and above 0, in random order.

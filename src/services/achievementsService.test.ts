@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import { getBackend, type DocumentData } from '../backend';
 import {
   ALL_ACHIEVEMENTS,
@@ -11,21 +9,15 @@ import {
 import { saveTestResultToHistory } from './statsService';
 import { onSecondDevice, readUser, signInPupil } from '../testing/pupil';
 import { refuseSavesWhere, withFreshBackend } from '../testing/freshBackend';
+import { recordServiceOutput } from '../testing/serviceOutput';
 import { readUserDocument } from './userDocument';
 import { saveTestResults } from './xpService';
 
 withFreshBackend();
 
-let errors: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const logged = recordServiceOutput();
 
-const announced = () => toasts.mock.calls.map(([params]) => params.text2);
+const announced = () => logged.toasts.mock.calls.map(([params]) => params.text2);
 const earnedOf = async (uid: string) =>
   (await readUser(uid))?.earnedAchievementsMap as DocumentData | undefined;
 
@@ -59,7 +51,7 @@ describe('checkAndGrantAchievements', () => {
     const earned = await earnedOf(uid);
     expect(Object.keys(earned ?? {})).toEqual(['level_5', 'level_10']);
     expect(earned?.level_5).toEqual(earned?.level_10);
-    expect(toasts.mock.calls.map(([params]) => params)).toEqual(
+    expect(logged.toasts.mock.calls.map(([params]) => params)).toEqual(
       ['Nowicjusz', 'Doświadczony'].map((title) => ({
         type: 'success',
         text1: 'Gratulacje! Nowe Osiągnięcie! 🏆',
@@ -114,22 +106,22 @@ describe('checkAndGrantAchievements', () => {
     const ala = await signInPupil({ friends: ['y'] }, 'ala@szkola.pl');
     await checkAndGrantAchievements(ola);
     expect(await earnedOf(ola)).toBeUndefined();
-    expect(errors).toHaveBeenCalledTimes(2);
-    expect(errors).toHaveBeenCalledWith('Помилка при перевірці досягнень:', expect.any(Error));
-    expect(toasts).not.toHaveBeenCalled();
+    expect(logged.errors).toHaveBeenCalledTimes(2);
+    expect(logged.errors).toHaveBeenCalledWith('Помилка при перевірці досягнень:', expect.any(Error));
+    expect(logged.toasts).not.toHaveBeenCalled();
 
     expect(getUserDocRef()?.path).toBe(`users/${ala}`);
     await checkAndGrantAchievements(ala);
     expect(Object.keys((await earnedOf(ala)) ?? {})).toEqual(['friend_1']);
-    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(logged.toasts).toHaveBeenCalledTimes(1);
   });
 
   test('a failed write shows no toast; the next check grants and announces it', async () => {
     const uid = await signInPupil({ stats: { testsCompleted: 1 } });
     refuseSavesWhere((saved) => saved.includes('earnedAchievementsMap'));
     await checkAndGrantAchievements();
-    expect(errors).toHaveBeenCalledWith('Помилка при перевірці досягнень:', expect.any(Error));
-    expect(toasts).not.toHaveBeenCalled();
+    expect(logged.errors).toHaveBeenCalledWith('Помилка при перевірці досягнень:', expect.any(Error));
+    expect(logged.toasts).not.toHaveBeenCalled();
     refuseSavesWhere(null);
     await checkAndGrantAchievements();
     expect(await earnedOf(uid)).toHaveProperty('test_1');
@@ -178,9 +170,12 @@ describe('getUnlockedAchievements', () => {
     expect(await getUnlockedAchievements()).toEqual([]);
     await signInPupil(null);
     expect(await getUnlockedAchievements()).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
     jest.spyOn(getBackend().db, 'getDoc').mockRejectedValueOnce(new Error('offline'));
     expect(await getUnlockedAchievements()).toEqual([]);
-    expect(errors).toHaveBeenCalledWith('Помилка при отриманні розблокованих досягнень:', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith(
+      'Помилка при отриманні розблокованих досягнень:',
+      expect.any(Error),
+    );
   });
 });

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import {
   getAndResetQuests,
   getUserQuests,
@@ -11,19 +9,12 @@ import {
 import { onSecondDevice, readUser, signInPupil } from '../testing/pupil';
 import { awardXpAndCoins } from './xpService';
 import { refuseSavesWhere, withFreshBackend } from '../testing/freshBackend';
+import { recordServiceOutput } from '../testing/serviceOutput';
 
 withFreshBackend();
 
-let errors: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const logged = recordServiceOutput();
+afterEach(() => jest.useRealTimers());
 
 /** Sets the device clock; only `Date` is faked, so the database's own scheduling runs as usual. */
 function setClock(at: Date): void {
@@ -45,7 +36,7 @@ function setClock(at: Date): void {
 const progressOf = async () =>
   Object.fromEntries((await getUserQuests()).map((quest) => [quest.id, [quest.progress, quest.isCompleted]]));
 
-const toastLines = () => toasts.mock.calls.map(([params]) => `${params.text1} | ${params.text2}`);
+const toastLines = () => logged.toasts.mock.calls.map(([params]) => `${params.text1} | ${params.text2}`);
 
 describe('counting', () => {
   test('first test of the day completes test_1 with its reward; test_2 shows 1 of 2', async () => {
@@ -54,7 +45,11 @@ describe('counting', () => {
     expect(await progressOf()).toEqual({ test_1: [1, true], games_3: [0, false], test_2: [1, false] });
     expect(await readUser(uid)).toMatchObject({ xp: 60, coins: 11, xpToday: 3 });
     expect(toastLines()).toEqual(['Zadanie Ukończone! 🌟 | Otrzymałeś: Pierwszy test dnia (+50 XP, +10 🪙)']);
-    expect(toasts.mock.calls[0][0]).toMatchObject({ type: 'success', position: 'top', visibilityTime: 4000 });
+    expect(logged.toasts.mock.calls[0][0]).toMatchObject({
+      type: 'success',
+      position: 'top',
+      visibilityTime: 4000,
+    });
   });
 
   test('the second test completes test_2; a third changes and writes nothing', async () => {
@@ -68,7 +63,7 @@ describe('counting', () => {
     );
     await updateQuestProgress('TEST_COMPLETE');
     expect(await readUser(uid)).toEqual(afterSecond);
-    expect(toasts).toHaveBeenCalledTimes(2);
+    expect(logged.toasts).toHaveBeenCalledTimes(2);
   });
 
   test('three games complete games_3; a fourth changes nothing', async () => {
@@ -76,7 +71,7 @@ describe('counting', () => {
     for (let game = 0; game < 4; game++) await updateQuestProgress('GAMES_PLAYED');
     expect(await progressOf()).toEqual({ test_1: [0, false], games_3: [3, true], test_2: [0, false] });
     expect(await readUser(uid)).toMatchObject({ xp: 100, coins: 20 });
-    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(logged.toasts).toHaveBeenCalledTimes(1);
   });
 
   test('a duel win counts nothing and, on a state from today, writes nothing', async () => {
@@ -85,21 +80,21 @@ describe('counting', () => {
     const before = await readUser(uid);
     await updateQuestProgress('DUEL_WIN');
     expect(await readUser(uid)).toEqual(before);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(logged.toasts).not.toHaveBeenCalled();
   });
 
   test('a completion whose write fails gives no reward; the next count completes and rewards it once', async () => {
     const uid = await signInPupil();
     refuseSavesWhere((saved) => saved.includes('"test_1":true'));
     await updateQuestProgress('TEST_COMPLETE');
-    expect(errors).toHaveBeenCalledWith('Błąd aktualizacji zadania:', expect.any(Error));
-    expect(toasts).not.toHaveBeenCalled();
+    expect(logged.errors).toHaveBeenCalledWith('Błąd aktualizacji zadania:', expect.any(Error));
+    expect(logged.toasts).not.toHaveBeenCalled();
     expect(await readUser(uid)).toMatchObject({ xp: 0, coins: 0 });
     refuseSavesWhere(null);
     await updateQuestProgress('TEST_COMPLETE');
     await updateQuestProgress('TEST_COMPLETE');
     expect(await readUser(uid)).toMatchObject({ xp: 200, coins: 50 });
-    expect(toasts).toHaveBeenCalledTimes(2);
+    expect(logged.toasts).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -109,7 +104,7 @@ describe('overlapping counts of one account', () => {
     await Promise.all([updateQuestProgress('TEST_COMPLETE'), updateQuestProgress('TEST_COMPLETE')]);
     expect(await progressOf()).toMatchObject({ test_1: [1, true], test_2: [2, true] });
     expect(await readUser(uid)).toMatchObject({ xp: 200, coins: 50 });
-    expect(toasts).toHaveBeenCalledTimes(2);
+    expect(logged.toasts).toHaveBeenCalledTimes(2);
   });
 
   test('games counted at once on two devices: none lost, the reward once', async () => {
@@ -135,7 +130,7 @@ describe('overlapping counts of one account', () => {
     ]);
     expect(await progressOf()).toMatchObject({ test_1: [1, true] });
     expect(await readUser(uid)).toMatchObject({ xp: 60, coins: 20 });
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 
   test('a reset read on another device never wipes a count of the new day', async () => {
@@ -164,7 +159,7 @@ describe('the day', () => {
     expect(await progressOf()).toEqual({ test_1: [0, false], games_3: [0, false], test_2: [0, false] });
     await updateQuestProgress('TEST_COMPLETE');
     expect(await progressOf()).toMatchObject({ test_1: [1, true], test_2: [1, false] });
-    expect(toasts).toHaveBeenCalledTimes(2);
+    expect(logged.toasts).toHaveBeenCalledTimes(2);
   });
 
   test('on a device two hours ahead of UTC the day turns at 22:00 UTC', async () => {
@@ -200,21 +195,21 @@ describe('failures', () => {
     expect(getUserRef()).toBeNull();
     await expect(getAndResetQuests()).rejects.toThrow('Użytkownik nie jest zalogowany');
     expect(await getUserQuests()).toEqual([]);
-    expect(errors).toHaveBeenCalledWith(
+    expect(logged.errors).toHaveBeenCalledWith(
       'Błąd pobierania zadań:',
       new Error('Użytkownik nie jest zalogowany'),
     );
-    errors.mockClear();
+    logged.errors.mockClear();
     await updateQuestProgress('TEST_COMPLETE');
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 
   test('a missing document: quests empty, counts logged, nothing created', async () => {
     const uid = await signInPupil(null);
     expect(await getUserQuests()).toEqual([]);
-    expect(errors).toHaveBeenCalledWith('Błąd pobierania zadań:', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith('Błąd pobierania zadań:', expect.any(Error));
     await updateQuestProgress('TEST_COMPLETE');
-    expect(errors).toHaveBeenLastCalledWith('Błąd aktualizacji zadania:', expect.any(Error));
+    expect(logged.errors).toHaveBeenLastCalledWith('Błąd aktualizacji zadania:', expect.any(Error));
     expect(await readUser(uid)).toBeUndefined();
   });
 });

@@ -1,24 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { getBackend } from '../backend';
 import { getUserStats, saveTestResultToHistory, updateDuelStats } from './statsService';
 import { onSecondDevice, readUser, signInPupil } from '../testing/pupil';
 import { withFreshBackend } from '../testing/freshBackend';
+import { recordServiceOutput } from '../testing/serviceOutput';
 import { dayKey } from './userDocument';
 import { saveTestResults } from './xpService';
 
 withFreshBackend();
 
-let errors: jest.SpyInstance;
-let infos: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  infos = jest.spyOn(console, 'info').mockImplementation(() => {});
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const logged = recordServiceOutput();
 
 const statsOf = async (uid: string) => (await readUser(uid))?.stats as Record<string, unknown>;
 
@@ -44,7 +36,7 @@ describe('saveTestResultToHistory', () => {
       topicErrors: error ? { 'Oś liczbowa': 1 } : {},
       weakestTopic: error ? 'Oś liczbowa' : '',
     });
-    expect(infos).toHaveBeenCalledWith(
+    expect(logged.infos).toHaveBeenCalledWith(
       `[Stats] Zapisano wynik: ${percent}%. Najsłabszy temat dla Vivo: ${error ? 'Oś liczbowa' : ''}`,
     );
   });
@@ -92,7 +84,7 @@ describe('saveTestResultToHistory', () => {
     const uid = await signInPupil();
     await saveTestResultToHistory(8, 10, 'Oś liczbowa');
     await waitFor(async () => expect((await readUser(uid))?.earnedAchievementsMap).toHaveProperty('test_1'));
-    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(logged.toasts).toHaveBeenCalledTimes(1);
   });
 
   test('tests recorded at once on two devices both count their topic error', async () => {
@@ -127,15 +119,15 @@ describe('saveTestResultToHistory', () => {
       'T5',
       'T6',
     ]);
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 
   test('signed out: nothing; a missing document: logged, and no achievements check', async () => {
     const uid = await signInPupil(null);
     const check = jest.spyOn(getBackend().db, 'runTransaction');
     await saveTestResultToHistory(8, 10, 'Oś liczbowa');
-    expect(errors).toHaveBeenCalledWith('Błąd w saveTestResultToHistory:', expect.any(Error));
-    expect(infos).not.toHaveBeenCalled();
+    expect(logged.errors).toHaveBeenCalledWith('Błąd w saveTestResultToHistory:', expect.any(Error));
+    expect(logged.infos).not.toHaveBeenCalled();
     await getBackend().auth.signOut();
     await saveTestResultToHistory(8, 10, 'Oś liczbowa');
     expect(check).toHaveBeenCalledTimes(1);
@@ -167,7 +159,7 @@ describe('updateDuelStats', () => {
     const doc = await readUser(uid);
     expect(doc).toMatchObject({ xp, coins: 5, dailyActivity: { [dayKey()]: 1 } });
     expect(doc?.stats).toEqual({ duelsPlayed: 1, testsCompleted: 1, [counter]: 1 });
-    expect(infos).toHaveBeenCalledWith(`[Stats] Duel ${result}. Przyznano ${xp} XP.`);
+    expect(logged.infos).toHaveBeenCalledWith(`[Stats] Duel ${result}. Przyznano ${xp} XP.`);
   });
 
   test('with a duel id a duel counts once, however often it is recorded; another duel counts again', async () => {
@@ -185,10 +177,10 @@ describe('updateDuelStats', () => {
   test('signed out: nothing; a missing document: logged', async () => {
     await signInPupil(null);
     await updateDuelStats('win');
-    expect(errors).toHaveBeenCalledWith('Błąd w updateDuelStats:', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith('Błąd w updateDuelStats:', expect.any(Error));
     await getBackend().auth.signOut();
     await updateDuelStats('win');
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(logged.errors).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -208,6 +200,6 @@ describe('getUserStats', () => {
     await signInPupil();
     jest.spyOn(getBackend().db, 'getDoc').mockRejectedValueOnce(new Error('offline'));
     expect(await getUserStats()).toBeNull();
-    expect(errors).toHaveBeenCalledWith('Błąd pobierania statystyk:', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith('Błąd pobierania statystyk:', expect.any(Error));
   });
 });

@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
-
 import { getBackend, type DocumentData } from '../backend';
 import { collectQuestions } from '../data';
 import { refuseSavesWhere, withFreshBackend } from '../testing/freshBackend';
+import { recordServiceOutput } from '../testing/serviceOutput';
 import { readUser } from '../testing/pupil';
 import { signInAs, twoPupils, type Pupil } from '../testing/twoPupils';
 import {
@@ -24,15 +23,7 @@ import {
 
 withFreshBackend();
 
-let errors: jest.SpyInstance;
-let infos: jest.SpyInstance;
-let toasts: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  infos = jest.spyOn(console, 'info').mockImplementation(() => {});
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const logged = recordServiceOutput();
 
 async function noticesOf(uid: string): Promise<(DocumentData & { id: string })[]> {
   const { db } = getBackend();
@@ -107,7 +98,7 @@ describe('friend requests', () => {
     expect(await acceptFriendRequest(ola.uid)).toBe(false);
     expect((await readUser(ola.uid))?.friends).toEqual([]);
     expect((await readUser(ala.uid))?.friends).toEqual([]);
-    expect(errors).toHaveBeenCalledWith('acceptFriendRequest Error:', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith('acceptFriendRequest Error:', expect.any(Error));
   });
 
   test('a failed acceptance changes neither array and keeps the request', async () => {
@@ -233,7 +224,7 @@ describe('duels', () => {
     expect(await acceptDuelRequest('nie-ma')).toBe('gone');
     jest.spyOn(getBackend().db, 'getDoc').mockRejectedValueOnce(new Error('offline'));
     expect(await acceptDuelRequest('nie-ma')).toBe('failed');
-    expect(errors).toHaveBeenCalledWith('acceptDuelRequest Error:', expect.any(Error));
+    expect(logged.errors).toHaveBeenCalledWith('acceptDuelRequest Error:', expect.any(Error));
   });
 });
 
@@ -261,7 +252,7 @@ describe('the notice service', () => {
     awardAchievement(ola.uid, 'nie-ma');
     await new Promise((resolve) => setImmediate(resolve));
     expect(await noticesOf(ala.uid)).toEqual([]);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(logged.toasts).not.toHaveBeenCalled();
 
     awardAchievement(ola.uid, 'level_5');
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -271,7 +262,11 @@ describe('the notice service', () => {
     const [notice] = await noticesOf(ola.uid);
     expect(notice).toMatchObject({ type: 'achievement', title: 'Nowe Osiągnięcie!', icon: 'trophy-outline' });
     expect(notice.body).toMatch(/^Zdobyłeś odznakę: ".+"$/);
-    expect(toasts).toHaveBeenCalledWith({ type: 'success', text1: 'Nowe Osiągnięcie!', text2: notice.body });
+    expect(logged.toasts).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Nowe Osiągnięcie!',
+      text2: notice.body,
+    });
   });
 
   test('marking, deleting one and clearing all act on the own feed only', async () => {
@@ -289,7 +284,7 @@ describe('the notice service', () => {
     await clearAllNotifications();
     expect(await noticesOf(ola.uid)).toEqual([]);
     expect(await noticesOf(ala.uid)).toHaveLength(1);
-    expect(infos).toHaveBeenCalledWith('Wszystkie powiadomienia usunięte.');
-    expect(errors).not.toHaveBeenCalled();
+    expect(logged.infos).toHaveBeenCalledWith('Wszystkie powiadomienia usunięte.');
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,7 @@ import {
   cardRows,
   cardTarget,
   cardTitle,
+  cardTitleFontSize,
   sectionCards,
   subTopicListHeading,
   type PracticeCard,
@@ -42,6 +43,8 @@ export function SubTopicListScreen({ navigation, route }: Props) {
 
   const renderTopicCard = (card: PracticeCard, index: number) => {
     const look = cardLook(card, mode);
+    const title = cardTitle(card);
+    const fontSize = cardTitleFontSize(title, cardWidth - CARD_INSET, TITLE_SIZE);
     return (
       <FadeInUp
         key={`${index}-${card.subTopicKey}-${card.key}`}
@@ -58,8 +61,12 @@ export function SubTopicListScreen({ navigation, route }: Props) {
           ]}
         >
           <Ionicons name={look.icon} size={26} color={look.color} />
-          <Text style={[styles.cardTitle, { color: palette.text }]} numberOfLines={5} testID="card-title">
-            {cardTitle(card)}
+          <Text
+            style={[styles.cardTitle, { color: palette.text, fontSize }]}
+            numberOfLines={5}
+            testID="card-title"
+          >
+            {title}
           </Text>
           <Ionicons name="chevron-forward-outline" size={20} color={look.color} style={styles.arrow} />
         </Pressable>
@@ -89,6 +96,12 @@ export function SubTopicListScreen({ navigation, route }: Props) {
   );
 }
 
+const TITLE_SIZE = FONT_SIZES.small + 1;
+const CARD_BORDER = 2;
+const CARD_PADDING = PADDING.small + 4;
+/** Border and padding on both sides of a card's text column. */
+const CARD_INSET = 2 * (CARD_BORDER + CARD_PADDING);
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: PADDING.medium, paddingBottom: PADDING.large * 2 },
   heading: {
@@ -102,12 +115,12 @@ const styles = StyleSheet.create({
   rowPair: { justifyContent: 'space-between' },
   card: {
     height: 150,
-    borderWidth: 2,
+    borderWidth: CARD_BORDER,
     borderRadius: ROUNDING.medium,
-    padding: PADDING.small + 4,
+    padding: CARD_PADDING,
     ...SHADOWS.light,
   },
-  cardTitle: { fontSize: FONT_SIZES.small + 1, fontWeight: '700', marginTop: PADDING.small },
+  cardTitle: { fontSize: TITLE_SIZE, fontWeight: '700', marginTop: PADDING.small },
   arrow: { position: 'absolute', right: PADDING.small, bottom: PADDING.small },
   empty: { fontSize: FONT_SIZES.medium, textAlign: 'center', marginTop: PADDING.large },
 });

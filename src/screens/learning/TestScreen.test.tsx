@@ -169,6 +169,30 @@ describe('learning mode', () => {
     expect(stats.history).toEqual([expect.objectContaining({ score: 50, topic: SUBTOPIC })]);
   });
 
+  test('a double tap on "Następne pytanie" warns of no missing answer on the next question', async () => {
+    await signInPupil();
+    openTest(SUBTOPIC_TEST);
+    fireEvent.press(await screen.findByTestId('mode-learn'));
+    const now = jest.spyOn(Date, 'now');
+    try {
+      pick(true);
+      fireEvent.press(screen.getByTestId('test-submit'));
+      now.mockReturnValue(10_000);
+      fireEvent.press(screen.getByTestId('test-next'));
+      // The double tap's second half, where "Sprawdź" now stands.
+      now.mockReturnValue(10_250);
+      fireEvent.press(screen.getByTestId('test-submit'));
+      expect(screen.getByText('Pytanie 2 / 10')).toBeTruthy();
+      expect(alerts()).toEqual([]);
+      // A tap of its own later still warns.
+      now.mockReturnValue(11_000);
+      fireEvent.press(screen.getByTestId('test-submit'));
+      expect(alerts()).toEqual([['Uwaga!', 'Proszę wybrać odpowiedź.']]);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   test('the 50/50 hides two wrong options once per question, each use lowering the count', async () => {
     const uid = await signInPupil({ inventory: { hint5050: 2, doubleXp: 0 } });
     openTest(SUBTOPIC_TEST);

@@ -46,6 +46,9 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Test'>;
 const BACKGROUND_LIGHT = require('../../assets/images/tlo.png');
 const BACKGROUND_DARK = require('../../assets/background_dark.jpg');
 
+/** How long after "Następne pytanie" an empty "Sprawdź" is taken as that tap repeated. */
+const NEXT_TAP_PAUSE_MS = 500;
+
 const RIGHT = { background: '#C8E6C9', text: '#1B5E20' };
 const WRONG = { background: '#FFCDD2', text: '#B71C1C' };
 
@@ -130,6 +133,8 @@ export function TestScreen({ navigation, route }: Props) {
   const finishedRef = useRef(false);
   const leavingRef = useRef(false);
   const hintUsedRef = useRef(false);
+  /** When the question on screen followed the one before (0 for the first). */
+  const nextShownAt = useRef(0);
   const doubleXpRef = useRef(false);
   const hintPending = useRef(false);
   const doubleXpPending = useRef<Promise<void> | null>(null);
@@ -263,6 +268,7 @@ export function TestScreen({ navigation, route }: Props) {
     indexRef.current = next;
     answeredRef.current = false;
     hintUsedRef.current = false;
+    nextShownAt.current = Date.now();
     setIndex(next);
     setSelected(null);
     setAnswered(false);
@@ -281,6 +287,8 @@ export function TestScreen({ navigation, route }: Props) {
   const handleSubmit = () => {
     if (answeredRef.current || finishedRef.current || hintPending.current) return;
     if (selected === null || !question) {
+      // The second tap of a double tap on "Następne pytanie" lands on this button: no warning for it.
+      if (Date.now() - nextShownAt.current < NEXT_TAP_PAUSE_MS) return;
       showAlert('Uwaga!', 'Proszę wybrać odpowiedź.');
       return;
     }

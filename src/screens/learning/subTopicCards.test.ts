@@ -7,6 +7,7 @@ import {
   cardRows,
   cardTarget,
   cardTitle,
+  cardTitleFontSize,
   sectionCards,
   type PracticeCard,
 } from './subTopicCards';
@@ -181,4 +182,30 @@ test.each([
   [11, [[0], [1, 2], [3], [4, 5], [6], [7, 8], [9], [10]]],
 ])('%i cards lie in rows %j', (count, rows) => {
   expect(cardRows(count)).toEqual(rows);
+});
+
+describe('cardTitleFontSize', () => {
+  // A 360-point phone leaves a text column of about 124 points on each of two cards.
+  test.each([
+    ['short words keep the base size', 'DODAWANIE I ODEJMOWANIE', 124, 13],
+    [
+      'a word too long for the column shrinks the title',
+      'ZAPISYWANIE WYRAŻEŃ DWUMIANOWANYCH, CZ. 1',
+      124,
+      10,
+    ],
+    [
+      'a wider card keeps the base size for the same title',
+      'ZAPISYWANIE WYRAŻEŃ DWUMIANOWANYCH, CZ. 1',
+      200,
+      13,
+    ],
+    ['never below the least size', 'KONSTANTYNOPOLITAŃCZYKOWIANECZKA', 100, 9],
+    ['an empty title keeps the base size', '', 124, 13],
+  ])('%s', (_, title, width, expected) => {
+    const size = cardTitleFontSize(title, width, 13);
+    expect(size).toBe(expected);
+    const longest = Math.max(...title.split(' ').map((word) => word.length));
+    if (size > 9) expect(longest * size * 0.8).toBeLessThanOrEqual(width);
+  });
 });

@@ -58,6 +58,20 @@ export function subTopicListHeading(mode: unknown): string {
   return (isTestMode(mode) ? 'Wybierz test' : 'Wybierz ćwiczenie').toUpperCase();
 }
 
+/** The widest upper-case letter of the card font, as a share of the font size (W and M). */
+const WIDE_LETTER_EM = 0.8;
+
+/**
+ * The title's font size on a card whose text column is `textWidth` points wide: `base`, or smaller
+ * so the title's longest word fits on one line (a long word is never broken in the middle), but
+ * never below `min`.
+ */
+export function cardTitleFontSize(title: string, textWidth: number, base: number, min = 9): number {
+  const longest = Math.max(0, ...title.split(/\s+/).map((word) => word.length));
+  if (longest === 0) return base;
+  return Math.max(min, Math.min(base, Math.floor(textWidth / (longest * WIDE_LETTER_EM))));
+}
+
 /** A card's title as shown: full Unicode upper case (Polish letters included). */
 export function cardTitle(card: PracticeCard): string {
   return (card.displayName || card.key).toUpperCase();

@@ -4,6 +4,7 @@
  * results and practice screens.
  */
 import { collectQuestions, FINAL_TEST_KEY, getSubTopic, type QuestionRecord } from '../../data';
+import { shuffled } from '../../trainers/frame/shuffles';
 import type { TestParams } from './params';
 
 /** Questions drawn for one test or one practice run. */
@@ -22,14 +23,7 @@ export type TestMode = 'learn' | 'assess';
 export type RandomSource = () => number;
 
 /** A uniformly shuffled copy of `items` (Fisher-Yates); `items` itself is never reordered. */
-export function shuffled<T>(items: readonly T[], random: RandomSource = Math.random): T[] {
-  const copy = items.slice();
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
+export { shuffled };
 
 /** Up to `count` questions of `pool` in random order. */
 export function drawQuestions(

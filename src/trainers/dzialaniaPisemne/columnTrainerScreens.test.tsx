@@ -13,6 +13,7 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
+  writeCells,
 } from '../liczbyIDzialania/trainerScreenHarness';
 import { WrittenAdditionTrainer } from './WrittenAdditionTrainer';
 import { WrittenMultiplicationTrainer } from './WrittenMultiplicationTrainer';
@@ -21,9 +22,6 @@ import { WrittenSubtractionTrainer } from './WrittenSubtractionTrainer';
 jest.mock('nanoid/non-secure', () => jest.requireActual('../liczbyIDzialania/countedKeys'));
 
 withTrainerScreenTests();
-
-/** Writes `digits` into the answer cells, leftmost first. */
-const write = (digits: string) => [...digits].forEach((digit, index) => type(`a${index}`, digit));
 
 describe('written addition', () => {
   const NINES = [drawOf(1, 0, 3), drawOf(999, 100, 999), drawOf(999, 100, 999)];
@@ -44,7 +42,7 @@ describe('written addition', () => {
     ).toBeTruthy();
 
     type('k1', '1');
-    write('199');
+    writeCells('199');
     await check('Wpisz wynik!');
     type('a3', '8');
     fireEvent.press(screen.getByTestId('check-button'));
@@ -55,11 +53,11 @@ describe('written addition', () => {
     fireEvent.press(screen.getByText('Dalej'));
     expect(screen.getByTestId('task-counter').props.children).toBe('Zadanie: 2 / 50');
     expect(inputValue('k1')).toBe('');
-    write('21');
+    writeCells('21');
     type('k0', '1');
     await check('Błąd. Spróbuj jeszcze raz.');
     expect([inputValue('a0'), inputValue('a1'), inputValue('k0')]).toEqual(['', '', '1']);
-    write('30');
+    writeCells('30');
     await check('Poprawny wynik: 20');
     await expectTally(uid, 'WrittenAdditionTrainer', { correct: 1, wrong: 1 });
   });
@@ -106,7 +104,7 @@ describe('written multiplication', () => {
     expect(screen.getByText('Jak mnożyć?')).toBeTruthy();
     type('a2', '1');
     await check('Wpisz cały wynik!');
-    write('141');
+    writeCells('141');
     await check('Świetnie! ✅');
     await expectTally(uid, 'WrittenMultiplicationTrainer', { correct: 1, wrong: 0 });
 
@@ -114,10 +112,10 @@ describe('written multiplication', () => {
     expect(screen.queryByText('Jak mnożyć?')).toBeNull();
     expect(screen.getAllByTestId(/^input-a/)).toHaveLength(5);
     type('k3', '8');
-    write('89999');
+    writeCells('89999');
     await check('Błąd. Spróbuj jeszcze raz.');
     expect(inputValue('k3')).toBe('8');
-    write('08991');
+    writeCells('08991');
     await check('Poprawny wynik: 89991');
     await expectTally(uid, 'WrittenMultiplicationTrainer', { correct: 1, wrong: 1 });
   });

@@ -12,6 +12,7 @@ import {
   rewardsOf,
   type,
   withTrainerScreenTests,
+  writeCells,
 } from '../liczbyIDzialania/trainerScreenHarness';
 import { WITH_ZEROS_HINT } from './writtenMultiplicationWithZeros';
 import { WrittenMultiplicationWithZerosTrainer } from './WrittenMultiplicationWithZerosTrainer';
@@ -27,7 +28,6 @@ withTrainerScreenTests();
 
 const TASK_345_20 = [drawOf(345, 100, 899), drawOf(0, 0, 1), drawOf(2, 2, 9), drawOf(1, 1, 2)];
 const TASK_100_20 = [drawOf(100, 100, 899), drawOf(0, 0, 1), drawOf(2, 2, 9), drawOf(1, 1, 2)];
-const writeAnswer = (digits: string) => [...digits].forEach((digit, index) => type(`a${index}`, digit));
 
 test('the zero cells must be written too; every failed check counts, a task failed twice once on screen', async () => {
   const uid = await openTrainer(WrittenMultiplicationWithZerosTrainer, [...TASK_345_20, ...TASK_100_20]);
@@ -40,7 +40,7 @@ test('the zero cells must be written too; every failed check counts, a task fail
 
   // 345 × 2 = 690 keeps its own 0; the factor's zero still has to be written behind the line.
   type('k1', '1');
-  writeAnswer('690');
+  writeCells('690');
   await check('Wpisz cały wynik!');
   type('a3', '0');
   await check('Świetnie! ✅');
@@ -51,11 +51,11 @@ test('the zero cells must be written too; every failed check counts, a task fail
   expect(screen.queryByText(WITH_ZEROS_HINT)).toBeNull();
   expect(inputValue('k1')).toBe('');
   type('k0', '1');
-  writeAnswer('2001');
+  writeCells('2001');
   await check('Błąd. Spróbuj jeszcze raz.');
   expect(['a0', 'a1', 'a2', 'a3', 'k0'].map(inputValue)).toEqual(['', '', '', '', '1']);
   await expectStats(uid, 'WrittenMultiplicationWithZerosTrainer', { totalCorrect: 1, totalWrong: 1 });
-  writeAnswer('2010');
+  writeCells('2010');
   await check('Poprawny wynik: 2000');
   expect(counters()).toEqual({ correct: 1, wrong: 1 });
   await expectStats(uid, 'WrittenMultiplicationWithZerosTrainer', { totalCorrect: 1, totalWrong: 2 });
@@ -64,9 +64,6 @@ test('the zero cells must be written too; every failed check counts, a task fail
 
 const TASK_1234_56 = [drawOf(1234, 1000, 9998), drawOf(56, 11, 98)];
 const TASK_1234_20 = [drawOf(1234, 1000, 9998), drawOf(20, 11, 98)];
-/** Writes `digits` into the cells `prefix` + column, from column `from` on. */
-const writeRow = (prefix: string, from: number, digits: string) =>
-  [...digits].forEach((digit, index) => type(`${prefix}${from + index}`, digit));
 
 test('a partial product one column off fails; all three rows right solve; a task failed twice shows the product', async () => {
   const uid = await openTrainer(WrittenMultiDigitMultiplicationTrainer, [...TASK_1234_56, ...TASK_1234_20]);
@@ -76,18 +73,18 @@ test('a partial product one column off fails; all three rows right solve; a task
   expect(screen.getByText('Mnożenie pisemne:')).toBeTruthy();
   expect(screen.getByText(MULTI_DIGIT_HINT)).toBeTruthy();
 
-  writeRow('f', 2, '69104');
+  writeCells('69104', 'f', 2);
   await check('Wypełnij kratki!');
   type('c5', '2');
-  writeRow('p', 2, '7404');
-  writeRow('q', 2, '6170');
+  writeCells('7404', 'p', 2);
+  writeCells('6170', 'q', 2);
   await check('Błąd. Spróbuj jeszcze raz.');
   expect(['c5', 'p2', 'q5', 'f6'].map(inputValue)).toEqual(['', '', '', '']);
   expect(borderOf('p6')).toBe('#dc3545');
 
-  writeRow('p', 3, '7404');
-  writeRow('q', 2, '6170');
-  writeRow('f', 2, '69104');
+  writeCells('7404', 'p', 3);
+  writeCells('6170', 'q', 2);
+  writeCells('69104', 'f', 2);
   await check('Świetnie! ✅');
   expect(borderOf('f6')).toBe('#28a745');
   expect([borderOf('p6'), borderOf('q5')]).not.toContain('#28a745');
@@ -98,12 +95,12 @@ test('a partial product one column off fails; all three rows right solve; a task
   fireEvent.press(screen.getByText('Dalej'));
   // The hint stays as the pupil left it.
   expect(screen.getByText(MULTI_DIGIT_HINT)).toBeTruthy();
-  writeRow('p', 6, '0');
-  writeRow('q', 2, '2468');
-  writeRow('f', 2, '24681');
+  writeCells('0', 'p', 6);
+  writeCells('2468', 'q', 2);
+  writeCells('24681', 'f', 2);
   await check('Błąd. Spróbuj jeszcze raz.');
-  writeRow('p', 6, '0');
-  writeRow('f', 2, '24690');
+  writeCells('0', 'p', 6);
+  writeCells('24690', 'f', 2);
   await check('Poprawny wynik: 24680');
   expectLocked('f6', '0');
   expect(counters()).toEqual({ correct: 1, wrong: 1 });

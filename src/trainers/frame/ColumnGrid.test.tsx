@@ -5,7 +5,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
 import { ColumnGrid } from './ColumnGrid';
 import {
   cellIds,
@@ -19,17 +18,20 @@ import {
 } from './columnLayout';
 import { FRAME_FIXED } from './frameColours';
 import type { TrainerDefinition } from './session';
-import { counter, counts, message, next, renderTrainerScreen, wait } from './stubTrainerHarness';
+import {
+  counter,
+  counts,
+  message,
+  next,
+  renderTrainerScreen,
+  wait,
+  withDrivenFrameTests,
+} from './stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { DIGIT_GRID_SETTINGS } from './variants';
 
-withFreshBackend();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDrivenFrameTests();
 
 interface Sum {
   a: string;

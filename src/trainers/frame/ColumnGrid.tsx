@@ -7,7 +7,7 @@ import {
   columnOffset,
   placeWidths,
   typedDigit,
-  typedNote,
+  typedNotes,
   type ColumnLayout,
   type ColumnPlace,
   type PlaceTone,
@@ -155,7 +155,8 @@ function Place<Id extends string, Task>({
         id={id}
         keyboardType="number-pad"
         judged={null}
-        filter={(text) => typedNote(text, previous)}
+        maxLength={place.noteLength}
+        filter={(text) => typedNotes(text, previous, place.noteLength ?? 1)}
         style={[
           styles.note,
           {

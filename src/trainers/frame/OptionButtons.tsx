@@ -2,8 +2,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FRAME_FIXED, useFrameColours } from './frameColours';
 
-/** `chosen`: tapped but not judged yet (filled blue), for options that only choose. */
-export type OptionMark = 'plain' | 'chosen' | 'correct' | 'wrong';
+/**
+ * `chosen`: tapped but not judged yet (filled blue), for options that only choose; `highlighted`:
+ * chosen, drawn pale blue with a dark blue border (the comparison signs, whose box shows the judgement).
+ */
+export type OptionMark = 'plain' | 'chosen' | 'highlighted' | 'correct' | 'wrong';
+
+const HIGHLIGHT = { backgroundColor: '#eef6ff', borderColor: '#005bb5' };
 
 /**
  * The usual marks of options that check at once: the chosen option green when judged right and red
@@ -86,6 +91,7 @@ export function OptionButtons({
               styles.option,
               layout === 'row' ? styles.square : null,
               { backgroundColor: fill, borderColor: look === 'plain' ? FRAME_FIXED.blue : fill },
+              look === 'highlighted' ? HIGHLIGHT : null,
             ]}
             accessibilityRole="button"
             accessibilityState={{ disabled }}
@@ -95,7 +101,14 @@ export function OptionButtons({
               style={[
                 styles.label,
                 layout === 'row' ? styles.signLabel : null,
-                { color: look === 'plain' ? colours.highlight : FRAME_FIXED.buttonText },
+                {
+                  color:
+                    look === 'plain'
+                      ? colours.highlight
+                      : look === 'highlighted'
+                        ? FRAME_FIXED.blue
+                        : FRAME_FIXED.buttonText,
+                },
               ]}
             >
               {option}

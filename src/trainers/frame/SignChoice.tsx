@@ -2,10 +2,13 @@
  * The comparison sign of the comparing trainers: the box between the two numbers that shows the
  * chosen sign ("?" before one), drawn by the task's answer status, and the three sign buttons.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FRAME_FIXED, useFrameColours } from './frameColours';
+import { OptionButtons } from './OptionButtons';
 import type { AnswerStatus } from './settings';
+import type { TrainerFrameApi } from './useTrainerFrame';
 
 export const SIGNS = ['<', '=', '>'] as const;
 export type ComparisonSign = (typeof SIGNS)[number];
@@ -29,7 +32,7 @@ export function SignBox({ sign, status, size = 55 }: { sign: string; status: Ans
   );
 }
 
-/** "<", "=" and ">" in one row; the chosen one highlighted. Taps are ignored while `disabled`. */
+/** "<", "=" and ">" as square buttons in one row (`sign-0` to `sign-2`); the chosen one highlighted. */
 export function SignButtons({
   selected,
   onSelect,
@@ -39,47 +42,59 @@ export function SignButtons({
   onSelect: (sign: ComparisonSign) => void;
   disabled: boolean;
 }) {
-  const colours = useFrameColours();
   return (
-    <View style={styles.row}>
-      {SIGNS.map((sign) => {
-        const chosen = sign === selected;
-        return (
-          <Pressable
-            key={sign}
-            onPress={disabled ? undefined : () => onSelect(sign)}
-            disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ disabled, selected: chosen }}
-            style={[
-              styles.button,
-              chosen
-                ? { backgroundColor: '#eef6ff', borderColor: '#005bb5' }
-                : { backgroundColor: colours.inputBg, borderColor: colours.inputBorder },
-            ]}
-            testID={`sign-${sign}`}
-          >
-            <Text style={[styles.buttonSign, { color: chosen ? FRAME_FIXED.blue : colours.highlight }]}>
-              {sign}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <OptionButtons
+      options={SIGNS}
+      onPress={(sign) => onSelect(sign as ComparisonSign)}
+      mark={(sign) => (sign === selected ? 'highlighted' : 'plain')}
+      disabled={disabled}
+      testIDPrefix="sign"
+      layout="row"
+    />
+  );
+}
+
+/**
+ * The task of a comparing trainer whose one input is `sign`: the question, the two numbers with the
+ * sign box between them, and the sign buttons under them (ignored once the task is settled).
+ */
+export function SignComparison<Task>({
+  frame,
+  question,
+  left,
+  right,
+  boxSize,
+}: {
+  frame: TrainerFrameApi<'sign', Task>;
+  question: string;
+  left: ReactNode;
+  right: ReactNode;
+  boxSize?: number;
+}) {
+  const { textMain } = useFrameColours();
+  const { answers, answerStatus, isAnswered } = frame.state;
+  return (
+    <>
+      <Text style={[styles.question, { color: textMain }]} testID="task-text">
+        {question}
+      </Text>
+      <View style={styles.comparison}>
+        {left}
+        <SignBox sign={answers.sign} status={answerStatus} size={boxSize} />
+        {right}
+      </View>
+      <SignButtons
+        selected={answers.sign}
+        onSelect={(sign) => frame.setAnswer('sign', sign)}
+        disabled={isAnswered}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   box: { borderWidth: 2, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   boxSign: { fontSize: 30, fontWeight: 'bold' },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 14, marginVertical: 8 },
-  button: {
-    width: 70,
-    height: 70,
-    borderWidth: 2,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonSign: { fontSize: 32, fontWeight: 'bold' },
+  question: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  comparison: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '100%' },
 });

@@ -10,6 +10,7 @@ import {
   rowWritesNumber,
   typedDigit,
   typedNote,
+  typedNotes,
 } from './columnLayout';
 
 const row = (text: string) => [...text].map((char) => (char === '_' ? '' : char));
@@ -71,6 +72,15 @@ describe('typing into a cell keeps the one character just typed', () => {
     ['a blank is no note', ' ', '', ''],
   ])('note cell: %s', (_, text, previous, kept) => {
     expect(typedNote(text, previous)).toBe(kept);
+  });
+
+  test.each([
+    ['a borrow of two digits', '12', '1', '12'],
+    ['blanks left out', ' 1 2', '', '12'],
+    ['the last two of a paste', '1234', '', '34'],
+    ['one character', 'x', '', 'x'],
+  ])('note cell of two characters: %s', (_, text, previous, kept) => {
+    expect(typedNotes(text, previous, 2)).toBe(kept);
   });
 });
 

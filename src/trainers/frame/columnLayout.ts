@@ -19,7 +19,15 @@ export type ColumnPlace<Id extends string> =
    * note cell (carries, borrows) keeps any one character, is small and pale and never judged.
    * `next`: the cell that takes the focus once a digit is stored here (null: the focus stays).
    */
-  | { kind: 'cell'; id: Id; role: 'answer' | 'note'; next?: Id | null; tone?: PlaceTone };
+  | {
+      kind: 'cell';
+      id: Id;
+      role: 'answer' | 'note';
+      next?: Id | null;
+      tone?: PlaceTone;
+      /** A note cell's characters (default 1; a borrow may need two, as in "12"). */
+      noteLength?: number;
+    };
 
 export interface ColumnRow<Id extends string> {
   key: string;
@@ -186,6 +194,12 @@ export const typedDigit = (text: string, previous: string): string => typedChara
 /** A note cell: any one character, as typed (a blank is no note). */
 export const typedNote = (text: string, previous: string): string =>
   typedCharacter(text, previous, isVisible);
+
+/** A note cell of `length` characters: what is typed, without blanks, its last `length` characters. */
+export function typedNotes(text: string, previous: string, length: number): string {
+  if (length <= 1) return typedNote(text, previous);
+  return Array.from(text).filter(isVisible).slice(-length).join('');
+}
 
 // ------------------------------------------------------------------ reading a row by place
 

@@ -6,22 +6,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
 import { FractionAnswerField } from './FractionAnswerField';
 import { readLeadingWhole } from './numberReaders';
 import type { TrainerDefinition } from './session';
 import { CHECK_IGNORE_MS } from './settings';
-import { message, renderTrainerScreen, wait } from './stubTrainerHarness';
+import { message, renderTrainerScreen, wait, withDrivenFrameTests } from './stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { FRACTION_FRAME_SETTINGS } from './variants';
 
-withFreshBackend();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDrivenFrameTests();
 
 type Field = 'w' | 'n' | 'd';
 const STUB: TrainerDefinition<Field, { k: number }> = {

@@ -7,22 +7,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
 import { FractionAnswerField } from './FractionAnswerField';
 import { readLeadingWhole } from './numberReaders';
 import type { TrainerDefinition } from './session';
 import { CHECK_IGNORE_MS } from './settings';
-import { counter, message, next, renderTrainerScreen, text, wait } from './stubTrainerHarness';
+import {
+  counter,
+  message,
+  next,
+  renderTrainerScreen,
+  text,
+  wait,
+  withDrivenFrameTests,
+} from './stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { FRACTION_FRAME_SETTINGS } from './variants';
 
-withFreshBackend();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDrivenFrameTests();
 
 type Field = 'w' | 'n' | 'd';
 let drawn = 0;

@@ -8,7 +8,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { getBackend } from '../../backend';
-import { withFreshBackend } from '../../testing/freshBackend';
 import { signInPupil } from '../../testing/pupil';
 import { DigitCell } from './DigitCell';
 import { FRAME_FIXED } from './frameColours';
@@ -30,16 +29,12 @@ import {
   solve,
   statsDoc,
   wait,
+  withDrivenFrameTests,
 } from './stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 
-withFreshBackend();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDrivenFrameTests();
 
 const press = () => fireEvent.press(screen.getByTestId('check-button'));
 const borderOf = (testID: string) =>

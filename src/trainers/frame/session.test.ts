@@ -172,6 +172,17 @@ describe('a judged check', () => {
     expect(effects).toContainEqual({ kind: 'checkLock', ms: 1000 });
   });
 
+  test('a refocus chosen by task; no refocus where the task names none', () => {
+    const def = definition({
+      focusAfterFirstFailure: { input: (task) => (task > 5 ? null : 'final'), delayMs: 100 },
+    });
+    const { settings, state } = open(def);
+    const { effects } = settleCheck(state, def, settings, typed, wrongFinal);
+    expect(effects.filter((effect) => effect.kind === 'focus')).toEqual([]);
+    const small = settleCheck({ ...state, task: 3 }, def, settings, typed, wrongFinal);
+    expect(small.effects).toContainEqual({ kind: 'focus', input: 'final', delayMs: 100 });
+  });
+
   test('the digit grid empties every cell at a first failure, keeps the screen red and focuses the first cell again', () => {
     const def = definition({
       ...DIGIT_GRID_SETTINGS,

@@ -120,7 +120,10 @@ export function finalInputOf<Id extends string, Task>(
 }
 
 /** The input a focus rule names for this task. */
-export function focusTarget<Id extends string, Task>(input: Id | ((task: Task) => Id), task: Task): Id {
+export function focusTarget<Id extends string, Task>(
+  input: Id | ((task: Task) => Id | null),
+  task: Task,
+): Id | null {
   return typeof input === 'function' ? input(task) : input;
 }
 
@@ -335,12 +338,10 @@ export function settleCheck<Id extends string, Task>(
     if (settings.statusReset.afterFirstFailureMs !== null) {
       effects.push({ kind: 'statusReset', ms: settings.statusReset.afterFirstFailureMs });
     }
-    if (settings.focusAfterFirstFailure) {
-      effects.push({
-        kind: 'focus',
-        input: focusTarget(settings.focusAfterFirstFailure.input, state.task),
-        delayMs: settings.focusAfterFirstFailure.delayMs,
-      });
+    const refocus = settings.focusAfterFirstFailure;
+    const refocusInput = refocus ? focusTarget(refocus.input, state.task) : null;
+    if (refocus && refocusInput !== null) {
+      effects.push({ kind: 'focus', input: refocusInput, delayMs: refocus.delayMs });
     }
     return {
       state: {

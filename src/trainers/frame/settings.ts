@@ -101,8 +101,11 @@ export interface ScratchpadVariant {
 }
 
 export interface FocusRule<Id extends string, Task = unknown> {
-  /** The input, or a choice by task (digit rows whose length and writing order follow the task). */
-  input: Id | ((task: Task) => Id);
+  /**
+   * The input, or a choice by task (digit rows whose length and writing order follow the task);
+   * null: no focus for this task.
+   */
+  input: Id | ((task: Task) => Id | null);
   delayMs: number;
 }
 

@@ -10,12 +10,26 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getBackend } from '../../backend';
+import { withFreshBackend } from '../../testing/freshBackend';
 import { AnswerInput } from './AnswerInput';
 import { matchesNumber } from './numberReaders';
 import type { TrainerDefinition } from './session';
 import { CHECK_IGNORE_MS, type TrainerSettingsInput } from './settings';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
+
+/**
+ * The set-up of a frame test file on the driven clock: a fresh backend and fake timers for every
+ * test, and after it real timers again and every spy undone.
+ */
+export function withDrivenFrameTests(): void {
+  withFreshBackend();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 export interface SumTask {
   a: number;

@@ -5,7 +5,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { withFreshBackend } from '../../testing/freshBackend';
 import { signInPupil } from '../../testing/pupil';
 import { frameColoursFor } from './frameColours';
 import {
@@ -20,18 +19,14 @@ import {
   solve,
   statsDoc,
   wait,
+  withDrivenFrameTests,
 } from './stubTrainerHarness';
 import { DIGIT_GRID_SETTINGS, FRACTION_FRAME_SETTINGS, GATE_LINE_SETTINGS } from './variants';
 
-withFreshBackend();
+withDrivenFrameTests();
 const { errorText, errorBorder, inputBorder } = frameColoursFor(false);
 const borderOf = () =>
   input().props.style.find((part: { borderColor?: string }) => part?.borderColor)?.borderColor;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 test('gate line with a check lock: judged at once, nothing checked for 1000 ms, the message kept into the next task', async () => {
   await renderTrainer({

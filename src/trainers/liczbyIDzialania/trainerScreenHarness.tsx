@@ -62,6 +62,11 @@ export function type(id: string, text: string): void {
   fireEvent.changeText(screen.getByTestId(`input-${id}`), text);
 }
 
+/** Types `digits` one to a cell, leftmost first, into the cells `prefix` + column from column `from` on. */
+export function writeCells(digits: string, prefix = 'a', from = 0): void {
+  [...digits].forEach((digit, index) => type(`${prefix}${from + index}`, digit));
+}
+
 export function inputValue(id: string): string {
   return screen.getByTestId(`input-${id}`).props.value;
 }

@@ -3,10 +3,11 @@
  * weeks and days in months or days, the century of a year, and the days of a month. All pure.
  */
 import { rnd } from '../frame/numberReaders';
+import { shuffledByPicks } from '../frame/shuffles';
 import { pick } from '../liczbyIDzialania/draw';
 import { countOf, type PluralForms } from '../polishPlural';
 import { measureTimeSettings } from './measureTimeSettings';
-import { drawOptions, oneAnswerTrainer, shuffle, type OneAnswerTask } from './optionTasks';
+import { drawOptions, oneAnswerTrainer, type OneAnswerTask } from './optionTasks';
 
 export const WEEKDAYS = [
   'poniedziałek',
@@ -102,7 +103,7 @@ export function generateCalendarTask(random: () => number = Math.random): OneAns
     ans: String(month.d),
     // February counts 28 days here, as its options do.
     hint: 'Styczeń(31), Luty(28, w roku przestępnym 29), Marzec(31), Kwiecień(30)...',
-    opts: shuffle(MONTH_LENGTHS, random),
+    opts: shuffledByPicks(MONTH_LENGTHS, random),
     key: `month-${month.n}`,
   };
 }

@@ -7,7 +7,7 @@ import { rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import { formatNumber, readWholeAnswer } from './numberFormat';
 import { TYPED_OR_CHOSEN_SETTINGS } from './sectionSettings';
-import { shuffled } from './shuffle';
+import { shuffled } from '../frame/shuffles';
 import { singleAnswer, typedAnswerOnly } from './singleAnswer';
 
 export type ComparingKind = 'symbols' | 'findExtremum' | 'rangeInput';

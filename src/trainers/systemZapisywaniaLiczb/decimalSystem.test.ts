@@ -1,4 +1,4 @@
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom, seededRandom } from '../liczbyIDzialania/testDraws';
 import {
   constructionText,
   generateDecimalTask,
@@ -8,7 +8,7 @@ import {
 } from './decimalSystem';
 import { digitGaps } from './DigitRow';
 import { readBack } from './numberWordsReader';
-import { seededRandom, seededTasks } from './testRandom';
+import { seededTasks } from './testRandom';
 
 const GROUP_WORTH: Record<string, number> = { mld: 1e9, mln: 1e6, tys: 1e3, jedności: 1 };
 const UNITS = ['tys.', 'mln', 'mld'];

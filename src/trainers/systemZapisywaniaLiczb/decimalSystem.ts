@@ -8,7 +8,7 @@ import type { TrainerDefinition } from '../frame/session';
 import { formatNumber, readWholeAnswer } from './numberFormat';
 import { numberToWordsPL } from './numberWords';
 import { TYPED_OR_CHOSEN_SETTINGS } from './sectionSettings';
-import { shuffled } from './shuffle';
+import { shuffled } from '../frame/shuffles';
 import { singleAnswer, typedAnswerOnly } from './singleAnswer';
 
 export type DecimalKind = 'wordsToDigits' | 'valueCheck' | 'placeNameCheck' | 'construction' | 'logicPuzzle';

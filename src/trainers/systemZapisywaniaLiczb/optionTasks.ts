@@ -7,6 +7,7 @@
  */
 import { isBlank } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
+import { shuffledByPicks } from '../frame/shuffles';
 import type { Answers, FieldSelection, TrainerSettingsInput, Validation } from '../frame/settings';
 
 export const CHOICE = 'choice';
@@ -35,14 +36,6 @@ export function noTap<Id extends string>(answers: Partial<Answers<Id | Choice>>)
   return isBlank(answers[TAPPED] ?? '');
 }
 
-/** A uniformly shuffled copy of `items`: each next entry drawn from those still left. */
-export function shuffle<T>(items: readonly T[], random: () => number): T[] {
-  const left = [...items];
-  const out: T[] = [];
-  while (left.length > 0) out.push(left.splice(Math.floor(random() * left.length), 1)[0]);
-  return out;
-}
-
 /**
  * The options of a task: the right text and `count - 1` others drawn without repeats from the
  * distinct `wrong` texts (the right one and empty texts left out), in random order. Ends whatever
@@ -55,7 +48,7 @@ export function drawOptions(
   random: () => number,
 ): string[] {
   const pool = [...new Set(wrong)].filter((text) => text !== right && text !== '');
-  return shuffle([right, ...shuffle(pool, random).slice(0, count - 1)], random);
+  return shuffledByPicks([right, ...shuffledByPicks(pool, random).slice(0, count - 1)], random);
 }
 
 // ------------------------------------------------------------ one answer, typed or tapped

@@ -1,16 +1,8 @@
 /**
- * Test support for the generators of this section: a random source from a fixed seed, so that tests
- * over thousands of tasks give the same tasks on every run. Imported by tests only.
+ * Test support for the generators of this section: tasks from a fixed seed, so that tests over
+ * thousands of tasks give the same tasks on every run. Imported by tests only.
  */
-import { seededDraw } from '../liczbyIDzialania/testDraws';
-
-const SCALE = 2 ** 30;
-
-/** A uniform source in [0, 1) from `seed`. */
-export function seededRandom(seed: number): () => number {
-  const draw = seededDraw(seed);
-  return () => draw(0, SCALE - 1) / SCALE;
-}
+import { seededRandom } from '../liczbyIDzialania/testDraws';
 
 /** `count` tasks from `generate` on a seeded source. */
 export function seededTasks<Task>(generate: (random: () => number) => Task, seed = 24, count = 5000): Task[] {

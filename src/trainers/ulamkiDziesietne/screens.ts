@@ -11,4 +11,9 @@ export const ULAMKI_DZIESIETNE_SCREENS: ScreenRegistry<keyof HomeStackParamList 
   UnitExpressionTrainer: () => import('./UnitExpressionTrainer').then((m) => m.UnitExpressionTrainer),
   DecimalConversionTrainer: () =>
     import('./DecimalConversionTrainer').then((m) => m.DecimalConversionTrainer),
+  DecimalComparisonTrainer: () =>
+    import('./DecimalComparisonTrainer').then((m) => m.DecimalComparisonTrainer),
+  DecimalAdditionTrainer: () => import('./DecimalAdditionTrainer').then((m) => m.DecimalAdditionTrainer),
+  DecimalSubtractionTrainer: () =>
+    import('./DecimalSubtractionTrainer').then((m) => m.DecimalSubtractionTrainer),
 };

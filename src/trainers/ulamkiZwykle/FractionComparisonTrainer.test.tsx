@@ -19,7 +19,7 @@ const FIFTHS_SEVENTHS = [0.5, drawOf(2, 1, 8), drawOf(5, 3, 20), drawOf(7, 3, 20
 const REWARD = { xp: 10, coins: 2 };
 const box = () => screen.getByTestId('sign-box-text').props.children;
 const boxColour = () => screen.getByTestId('sign-box').props.style.at(-1).backgroundColor;
-const choose = (sign: string) => fireEvent.press(screen.getByTestId(`sign-${sign}`));
+const choose = (sign: string) => fireEvent.press(screen.getByTestId(`sign-${['<', '=', '>'].indexOf(sign)}`));
 
 test('1/4 ? 3/4 solved after a first failure, 2/5 ? 2/7 failed twice', async () => {
   const uid = await openTrainer(FractionComparisonTrainer, [...QUARTERS_1_3, ...FIFTHS_SEVENTHS]);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFrameColours } from '../frame/frameColours';
-import { SignBox, SignButtons } from '../frame/SignChoice';
+import { SignComparison } from '../frame/SignChoice';
 import { TrainerFrame } from '../frame/TrainerFrame';
 import { useTrainerFrame } from '../frame/useTrainerFrame';
 import { COMPARISON_TITLE, FRACTION_COMPARISON_TRAINER, type Operand } from './fractionComparison';
@@ -37,8 +37,7 @@ function FractionNumber({ operand, testID }: { operand: Operand; testID: string 
 /** "Porównywanie ułamków": the sign between two numbers, chosen with three buttons. */
 export function FractionComparisonTrainer() {
   const frame = useTrainerFrame(FRACTION_COMPARISON_TRAINER);
-  const colours = useFrameColours();
-  const { task, answers, answerStatus, isAnswered } = frame.state;
+  const { task } = frame.state;
   const side = (operand: Operand, colour: string, testID: string) => (
     <View style={styles.side}>
       {task.type === 'visual' ? (
@@ -51,26 +50,17 @@ export function FractionComparisonTrainer() {
   );
   return (
     <TrainerFrame frame={frame} cardLabel={COMPARISON_TITLE}>
-      <Text style={[styles.question, { color: colours.textMain }]} testID="task-text">
-        {task.q}
-      </Text>
-      <View style={styles.row}>
-        {side(task.left, '#4A90E2', 'left-operand')}
-        <SignBox sign={answers.sign} status={answerStatus} />
-        {side(task.right, '#F5A623', 'right-operand')}
-      </View>
-      <SignButtons
-        selected={answers.sign}
-        onSelect={(sign) => frame.setAnswer('sign', sign)}
-        disabled={isAnswered}
+      <SignComparison
+        frame={frame}
+        question={task.q}
+        left={side(task.left, '#4A90E2', 'left-operand')}
+        right={side(task.right, '#F5A623', 'right-operand')}
       />
     </TrainerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', width: '100%' },
   side: { alignItems: 'center', flex: 1 },
   display: { height: 80, justifyContent: 'center' },
   number: { flexDirection: 'row', alignItems: 'center' },
