@@ -1,7 +1,7 @@
 // Metro: Expo's defaults, plus
 // - inline requires, so a native build evaluates a module only when it is first used;
 // - on the web export, the chunk of modules that several on-demand chunks share loads with the first
-//   of them instead of at start (see deferSharedChunk).
+//   of them that needs it instead of at start (see deferSharedChunk).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,12 +14,28 @@ config.transformer.getTransformOptions = async () => ({
 const SHARED_CHUNK_GLOBAL = '__quorvelSharedChunk';
 
 /**
+ * Whether an on-demand chunk needs the shared chunk: one of its modules requires, not through
+ * import(), a module the shared chunk holds.
+ */
+function needsShared(chunk, sharedPaths, graph) {
+  return (chunk.metadata.modulePaths ?? []).some((path) => {
+    const module = graph?.dependencies?.get(path);
+    if (!module) return true; // unknown to the graph: load it to be safe
+    for (const dependency of module.dependencies.values()) {
+      if (!dependency.data?.data?.asyncType && sharedPaths.has(dependency.absolutePath)) return true;
+    }
+    return false;
+  });
+}
+
+/**
  * Expo's web export puts every module that two on-demand chunks share into one "__common" chunk and
  * loads it with the entry, so whatever any two screens share would run before the first screen. This
- * marks that chunk as loaded on demand (index.html then leaves it out) and writes its address into
- * the entry; src/app/sharedChunk.ts loads it before the first on-demand chunk.
+ * marks that chunk as loaded on demand (index.html then leaves it out) and writes into the entry its
+ * address and the on-demand chunks that need nothing of it; src/app/sharedChunk.ts fetches it with
+ * the first of the others.
  */
-function deferSharedChunk(output) {
+function deferSharedChunk(output, graph) {
   const artifacts = output?.artifacts;
   if (!Array.isArray(artifacts)) return output;
   const shared = artifacts.find(
@@ -27,10 +43,16 @@ function deferSharedChunk(output) {
   );
   const entry = artifacts.find((a) => a.type === 'js' && a.metadata?.requires?.length);
   if (!shared || !entry) return output;
+  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  // Most on-demand chunks need it: name the few that do not, so the entry stays small.
+  const alone = artifacts
+    .filter((a) => a.type === 'js' && a.metadata?.isAsync && !needsShared(a, sharedPaths, graph))
+    .map((a) => `/${a.filename}`);
   shared.metadata.isAsync = true;
   entry.metadata.requires = entry.metadata.requires.filter((path) => !path.includes('__common'));
   // Written before the source-map comment, after the code, so the map stays exact.
-  const assignment = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};\n`;
+  const value = { path: `/${shared.filename}`, alone };
+  const assignment = `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(value)};\n`;
   const mapComment = entry.source.lastIndexOf('\n//# sourceMappingURL=');
   entry.source =
     mapComment === -1
@@ -41,7 +63,7 @@ function deferSharedChunk(output) {
 
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
-  async (...args) => deferSharedChunk(await expoSerializer(...args)),
+  async (...args) => deferSharedChunk(await expoSerializer(...args), args[2]),
   expoSerializer,
 );
 

@@ -116,17 +116,30 @@ async function settledHeap(browser, url, reach) {
   }
 }
 
-async function measureInBrowser(browser, distDir, { selector, reachHome }) {
-  const server = await serveDirectory(distDir);
+/**
+ * First-screen times of both builds, taken in turns (app, blank, app, …) after one warm-up load of
+ * each, so both see the same state of the machine and the same caches; then the heap of each.
+ */
+async function measureInBrowser(browser, builds) {
+  const servers = await Promise.all(builds.map(({ dist }) => serveDirectory(dist)));
   try {
-    await firstPaint(browser, server.url, selector); // warm-up: file cache and code cache
-    const paints = [];
-    for (let i = 0; i < RUNS; i++) paints.push(await firstPaint(browser, server.url, selector));
-    const heaps = [];
-    for (let i = 0; i < HEAP_RUNS; i++) heaps.push(await settledHeap(browser, server.url, reachHome));
-    return { paint: median(paints), heap: median(heaps) };
+    for (const [i, { selector }] of builds.entries()) await firstPaint(browser, servers[i].url, selector);
+    const paints = builds.map(() => []);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [i, { selector }] of builds.entries()) {
+        paints[i].push(await firstPaint(browser, servers[i].url, selector));
+      }
+    }
+    const results = [];
+    for (const [i, { reachHome }] of builds.entries()) {
+      const heaps = [];
+      for (let run = 0; run < HEAP_RUNS; run++)
+        heaps.push(await settledHeap(browser, servers[i].url, reachHome));
+      results.push({ paint: median(paints[i]), heap: median(heaps) });
+    }
+    return results;
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
@@ -171,19 +184,21 @@ try {
     builds[name] = { web, start: webStartBytes(web), android: androidBundleBytes(android) };
   }
 
-  console.log(`measuring in chromium (first screen: median of ${RUNS}, heap: median of ${HEAP_RUNS})…`);
+  console.log(
+    `measuring in chromium (first screen: median of ${RUNS}, in turns; heap: median of ${HEAP_RUNS})…`,
+  );
   const browser = await launchBrowser();
   let app;
   let blank;
   try {
-    app = await measureInBrowser(browser, builds.app.web, {
-      selector: '[data-testid="login-submit"]',
-      reachHome: registerAndOpenHome,
-    });
-    blank = await measureInBrowser(browser, builds.blank.web, {
-      selector: '[data-testid="blank-screen"]',
-      reachHome: (page) => page.getByTestId('blank-screen').waitFor(),
-    });
+    [app, blank] = await measureInBrowser(browser, [
+      { dist: builds.app.web, selector: '[data-testid="login-submit"]', reachHome: registerAndOpenHome },
+      {
+        dist: builds.blank.web,
+        selector: '[data-testid="blank-screen"]',
+        reachHome: (page) => page.getByTestId('blank-screen').waitFor(),
+      },
+    ]);
   } finally {
     await browser.close();
   }

@@ -7,6 +7,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const GLYPHS = {
   'bag-personal': 0xf0e10,
+  brain: 0xf09d1,
   'check-circle': 0xf05e0,
   'database-arrow-up': 0xf163e,
   'lightning-bolt': 0xf140b,

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { MaterialGlyphs } from '../components/MaterialGlyphs';
 
 /**
  * A glyph of the icon font by name. The icon font has no brain, so "brain" and "brain-outline" are
@@ -7,7 +8,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
  */
 export function GameGlyph({ name, size, color }: { name: string; size: number; color: string }) {
   if (name === 'brain' || name === 'brain-outline') {
-    return <MaterialCommunityIcons name="brain" size={size} color={color} />;
+    return <MaterialGlyphs name="brain" size={size} color={color} />;
   }
   return <Ionicons name={name as keyof typeof Ionicons.glyphMap} size={size} color={color} />;
 }
