@@ -85,7 +85,7 @@ export function judgeColumnAnswer(answers: Record<ColumnCell, string>, task: Col
   return { validation: Object.fromEntries(ids.map((id) => [id, solved])), solved };
 }
 
-export interface ColumnTrainerSpec {
+export interface ColumnTrainerSetup {
   /** The trainer's own settings over the digit-grid line (stats id, write timing, hint title, ...). */
   settings: TrainerSettingsInput<ColumnCell, ColumnTask>;
   missing: MissingRule;
@@ -95,16 +95,16 @@ export interface ColumnTrainerSpec {
   notes?: (task: ColumnTask) => ColumnCell[];
 }
 
-export function columnTrainer(spec: ColumnTrainerSpec): TrainerDefinition<ColumnCell, ColumnTask> {
+export function columnTrainer(setup: ColumnTrainerSetup): TrainerDefinition<ColumnCell, ColumnTask> {
   return {
-    inputs: (task) => [...answerCellsOf(task), ...(spec.notes ?? noteCellsOf)(task)],
+    inputs: (task) => [...answerCellsOf(task), ...(setup.notes ?? noteCellsOf)(task)],
     settings: {
       ...DIGIT_GRID_SETTINGS,
       ...columnFocusRules(firstCellOf),
-      requiredInput: (answers, task) => isColumnAnswerMissing(answers, task, spec.missing),
-      ...spec.settings,
+      requiredInput: (answers, task) => isColumnAnswerMissing(answers, task, setup.missing),
+      ...setup.settings,
     },
-    generateTask: () => ({ task: spec.generate(), hintText: spec.hintText }),
+    generateTask: () => ({ task: setup.generate(), hintText: setup.hintText }),
     judge: judgeColumnAnswer,
     resultText: (task) => String(task.result),
     problemText: columnProblemText,

@@ -233,15 +233,15 @@ function modalTexts(texts: DecimalTrainerTexts): { summaryTexts: SummaryTexts; f
   };
 }
 
-export interface DecimalTrainerSpec {
+export interface DecimalTrainerSetup {
   texts: DecimalTrainerTexts;
   /** The trainer's own settings (stats id, write timing, flashes, empty test, scratchpad, ...). */
   settings: TrainerSettingsInput<DecimalField, DecimalTask>;
   generate: () => DecimalTask;
 }
 
-export function decimalTrainer(spec: DecimalTrainerSpec): TrainerDefinition<DecimalField, DecimalTask> {
-  const { texts } = spec;
+export function decimalTrainer(setup: DecimalTrainerSetup): TrainerDefinition<DecimalField, DecimalTask> {
+  const { texts } = setup;
   return {
     inputs: inputsOfTask,
     settings: {
@@ -261,10 +261,10 @@ export function decimalTrainer(spec: DecimalTrainerSpec): TrainerDefinition<Deci
       // A written task: the hundredths cell, 500 ms after the task is drawn; a mental one: none.
       focusAfterNewTask: { input: firstCellOf, delayMs: 500 },
       submitKeys: 'none',
-      ...spec.settings,
+      ...setup.settings,
     },
     generateTask: () => {
-      const task = spec.generate();
+      const task = setup.generate();
       return { task, hintText: texts.hints[task.taskType] };
     },
     judge: (answers, task, previous) => {
