@@ -1,7 +1,6 @@
 /**
  * The five stacks of the tab bar. Each subsystem lists its screens in a registry of loaders, so a
- * screen's code is fetched when its route first opens; routes whose screen is not built yet show the
- * placeholder.
+ * screen's code is fetched when its route first opens.
  */
 import type { ComponentType } from 'react';
 
@@ -17,7 +16,6 @@ import { ULAMKI_DZIESIETNE_SCREENS } from '../../trainers/ulamkiDziesietne/scree
 import { ULAMKI_ZWYKLE_SCREENS } from '../../trainers/ulamkiZwykle/screens';
 import { createRouteStack } from './createRouteStack';
 import { lazyScreens } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   ACTIVITY_ROUTES,
   FRIENDS_ROUTES,
@@ -32,12 +30,22 @@ import {
   type RouteDef,
 } from './routes';
 
-function withPlaceholders<Name extends string>(
+/**
+ * Every route of a stack with the screen its registries supply. A route without one is a wiring
+ * fault of the app itself: it is named at start rather than left to a blank screen.
+ */
+export function screensFor<Name extends string>(
   routes: readonly RouteDef<Name>[],
   built: Partial<Record<Name, ComponentType<any>>>,
 ): Record<Name, ComponentType<any>> {
   const all = {} as Record<Name, ComponentType<any>>;
-  for (const { name } of routes) all[name] = built[name] ?? PlaceholderScreen;
+  const missing: Name[] = [];
+  for (const { name } of routes) {
+    const screen = built[name];
+    if (screen) all[name] = screen;
+    else missing.push(name);
+  }
+  if (missing.length > 0) throw new Error(`No screen for the routes ${missing.join(', ')}.`);
   return all;
 }
 
@@ -45,7 +53,7 @@ type HomeRoute = keyof HomeStackParamList & string;
 
 export const HomeStackNavigator = createRouteStack<HomeRoute>(
   HOME_ROUTES,
-  withPlaceholders<HomeRoute>(HOME_ROUTES, {
+  screensFor<HomeRoute>(HOME_ROUTES, {
     ...lazyScreens(LEARNING_SCREENS),
     ...lazyScreens(LICZBY_I_DZIALANIA_SCREENS),
     ...lazyScreens(SYSTEM_ZAPISYWANIA_LICZB_SCREENS),
@@ -60,24 +68,24 @@ export const HomeStackNavigator = createRouteStack<HomeRoute>(
 
 export const GamesStackNavigator = createRouteStack<keyof GamesStackParamList>(
   GAMES_ROUTES,
-  withPlaceholders<keyof GamesStackParamList>(GAMES_ROUTES, lazyScreens(GAMES_SCREENS)),
+  screensFor<keyof GamesStackParamList>(GAMES_ROUTES, lazyScreens(GAMES_SCREENS)),
   'GamesMain',
 );
 
 export const FriendsStackNavigator = createRouteStack<keyof FriendsStackParamList>(
   FRIENDS_ROUTES,
-  withPlaceholders<keyof FriendsStackParamList>(FRIENDS_ROUTES, lazyScreens(FRIENDS_SCREENS)),
+  screensFor<keyof FriendsStackParamList>(FRIENDS_ROUTES, lazyScreens(FRIENDS_SCREENS)),
   'Friends',
 );
 
 export const ActivityStackNavigator = createRouteStack<keyof ActivityStackParamList>(
   ACTIVITY_ROUTES,
-  withPlaceholders<keyof ActivityStackParamList>(ACTIVITY_ROUTES, lazyScreens(ACTIVITY_SCREENS)),
+  screensFor<keyof ActivityStackParamList>(ACTIVITY_ROUTES, lazyScreens(ACTIVITY_SCREENS)),
   'ActivityMain',
 );
 
 export const ProfileStackNavigator = createRouteStack<keyof ProfileStackParamList>(
   PROFILE_ROUTES,
-  withPlaceholders<keyof ProfileStackParamList>(PROFILE_ROUTES, lazyScreens(ACCOUNT_SCREENS)),
+  screensFor<keyof ProfileStackParamList>(PROFILE_ROUTES, lazyScreens(ACCOUNT_SCREENS)),
   'ProfileMain',
 );
