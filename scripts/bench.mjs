@@ -1,7 +1,15 @@
 // npm run bench: the app against a blank Expo app of the same SDK and Metro config, in one run.
 // Builds both (web and Android), then measures in headless chromium and prints the figures as ratios.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,6 +60,8 @@ function createBlankApp(workDir) {
   if (created.status !== 0) throw new Error(`create-expo-app failed:\n${created.stdout}\n${created.stderr}`);
   writeFileSync(join(dir, 'App.tsx'), BLANK_APP);
   copyFileSync(join(root, 'metro.config.js'), join(dir, 'metro.config.js'));
+  mkdirSync(join(dir, 'scripts'));
+  copyFileSync(join(root, 'scripts/metroTransformWorker.js'), join(dir, 'scripts/metroTransformWorker.js'));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   // The same versions as the app, with what the web target needs.
   const ours = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies;

@@ -1,16 +1,14 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
-import { TapShieldHost } from '../components/TapShield';
 import { startAccountRepair } from '../services/accountService';
-import { AlertHost } from './alert/AlertHost';
 import { authGateState, subscribeAuthGate } from './authGate';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
 import { COLORS } from './theme';
+import { holdToasts } from './toastQueue';
 
 /**
  * The tab bar, its stacks and the navigation library load after sign-in: the first screen needs only
@@ -30,19 +28,41 @@ function startingMetrics(): Metrics {
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
+/** Attempts to fetch the overlay hosts' code: a failed fetch (a network hiccup) is tried again. */
+const HOST_ATTEMPTS = 5;
+const HOST_RETRY_MS = 1000;
+
+async function loadOverlayHosts(): Promise<ComponentType> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return (await import('./OverlayHosts')).OverlayHosts;
+    } catch (error) {
+      if (attempt >= HOST_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, HOST_RETRY_MS * attempt));
+    }
+  }
+}
+
 /**
- * The toasts, the in-app alerts and the tap shield, set up from the frame after the first screen:
- * nothing of theirs shows at start, and alerts raised meanwhile wait in their queue.
+ * The toasts, the in-app alerts and the tap shield: nothing of theirs shows at start, so their code
+ * is fetched once the first screen has been drawn. Alerts and toasts raised meanwhile wait.
  */
-function OverlayHosts() {
-  if (!useAfterFirstFrame()) return null;
-  return (
-    <>
-      <Toast />
-      <AlertHost />
-      <TapShieldHost />
-    </>
-  );
+function DeferredOverlayHosts() {
+  const afterFirstFrame = useAfterFirstFrame();
+  const [Hosts, setHosts] = useState<ComponentType | null>(null);
+  useEffect(() => holdToasts(), []);
+  useEffect(() => {
+    if (!afterFirstFrame) return;
+    let current = true;
+    loadOverlayHosts().then(
+      (component) => current && setHosts(() => component),
+      (error: unknown) => console.error('Nie udało się wczytać powiadomień i okien aplikacji.', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [afterFirstFrame]);
+  return Hosts ? <Hosts /> : null;
 }
 
 /** The sign-in gate: the sign-in stack without an account, the tab bar with one. */
@@ -62,7 +82,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={startingMetrics()}>
       {user ? <SignedInApp key={user.uid} /> : <AuthNavigator />}
-      <OverlayHosts />
+      <DeferredOverlayHosts />
     </SafeAreaProvider>
   );
 }

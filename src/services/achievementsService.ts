@@ -7,11 +7,11 @@
  * or another device's) never record or announce one achievement twice. Toasts show only what the
  * committed transaction wrote.
  */
-import Toast from 'react-native-toast-message';
 
 import { getBackend, Timestamp, type DocRef, type WriteData } from '../backend';
 import { createAccountQueue } from './accountQueue';
 import { levelForXp, readUserDocument, type UserDocument } from './userDocument';
+import { showToast } from '../app/toast';
 
 export type AchievementCriteria =
   'levelReached' | 'testsCompleted' | 'flawlessTests' | 'correctAnswersTotal' | 'friendsAdded' | 'duelsWon';
@@ -170,7 +170,7 @@ export async function checkAndGrantAchievements(uid?: string): Promise<void> {
       }),
     );
     for (const achievement of granted) {
-      Toast.show({
+      showToast({
         type: 'success',
         text1: 'Gratulacje! Nowe Osiągnięcie! 🏆',
         text2: `Odblokowano: ${achievement.title}`,

@@ -8,11 +8,11 @@
  * never lose a count or complete and reward a quest twice. A quest's reward is written in the same
  * transaction as its completion, so either both land or neither does; toasts show only what landed.
  */
-import Toast from 'react-native-toast-message';
 
 import { BackendError, getBackend, increment, Timestamp, type DocRef, type Transaction } from '../backend';
 import { createAccountQueue } from './accountQueue';
 import { currentUserRef, readDailyQuestState, type DailyQuestState } from './userDocument';
+import { showToast } from '../app/toast';
 
 export type QuestEventType = 'TEST_COMPLETE' | 'GAMES_PLAYED' | 'DUEL_WIN';
 
@@ -160,7 +160,7 @@ export async function updateQuestProgress(type: QuestEventType): Promise<void> {
       }),
     );
     for (const quest of finished) {
-      Toast.show({
+      showToast({
         type: 'success',
         text1: 'Zadanie Ukończone! 🌟',
         text2: `Otrzymałeś: ${quest.title} (+${quest.reward.xp} XP, +${quest.reward.coins} 🪙)`,

@@ -5,7 +5,6 @@
  * Every notice names its writer in `data.fromUserId`, the signed-in account; nothing is written
  * without one.
  */
-import Toast from 'react-native-toast-message';
 
 import {
   getBackend,
@@ -18,6 +17,7 @@ import {
 } from '../backend';
 import { ALL_ACHIEVEMENTS } from '../services/achievementsService';
 import { hideEmails } from './socialModel';
+import { showToast } from '../app/toast';
 
 export type NoticeType = 'friend_request' | 'duel_request' | 'duel_accepted' | 'duel_result' | 'achievement';
 
@@ -155,5 +155,5 @@ export function awardAchievement(userId: string, achievementId: string): void {
     body,
     icon: 'trophy-outline',
   });
-  Toast.show({ type: 'success', text1: 'Nowe Osiągnięcie!', text2: body });
+  showToast({ type: 'success', text1: 'Nowe Osiągnięcie!', text2: body });
 }
