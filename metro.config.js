@@ -1,10 +1,13 @@
 // Metro: Expo's defaults, plus
 // - inline requires, so a native build evaluates a module only when it is first used;
+// - Metro's plain import/export transform (see scripts/metroTransformWorker.js);
 // - on the web export, the chunk of modules that several on-demand chunks share loads with the first
 //   of them that needs it instead of at start (see deferSharedChunk).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+config.transformerPath = require.resolve('./scripts/metroTransformWorker');
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

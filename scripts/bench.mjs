@@ -98,19 +98,34 @@ async function firstPaint(browser, url, selector) {
   }
 }
 
-/** JS heap in use once the page has settled after `reach(page)`, after a full collection. */
-async function settledHeap(browser, url, reach) {
+/** JS heap in use once `page` has settled, after a full collection. */
+async function heapInUse(page) {
+  await page.waitForTimeout(2000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * The settled heap of the build at `url`, opened in a new browser profile: `prepare(page)` (if
+ * given) runs in a first page, then `reach(page)` in the page measured. With `reopen`, the page
+ * measured is a second one, opened once the first is closed, as a pupil opens the app again.
+ */
+async function settledHeap(browser, url, { prepare, reach, reopen }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pl-PL' });
   try {
-    const page = await context.newPage();
+    let page = await context.newPage();
     await page.goto(url);
+    if (prepare) await prepare(page);
+    if (reopen) {
+      await page.close();
+      page = await context.newPage();
+      await page.goto(url);
+    }
     await reach(page);
-    await page.waitForTimeout(2000);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
+    return await heapInUse(page);
   } finally {
     await context.close();
   }
@@ -131,11 +146,15 @@ async function measureInBrowser(browser, builds) {
       }
     }
     const results = [];
-    for (const [i, { reachHome }] of builds.entries()) {
-      const heaps = [];
-      for (let run = 0; run < HEAP_RUNS; run++)
-        heaps.push(await settledHeap(browser, servers[i].url, reachHome));
-      results.push({ paint: median(paints[i]), heap: median(heaps) });
+    for (const [i, { heapRoads }] of builds.entries()) {
+      const result = { paint: median(paints[i]) };
+      for (const [name, road] of Object.entries(heapRoads)) {
+        const heaps = [];
+        for (let run = 0; run < HEAP_RUNS; run++)
+          heaps.push(await settledHeap(browser, servers[i].url, road));
+        result[name] = median(heaps);
+      }
+      results.push(result);
     }
     return results;
   } finally {
@@ -153,7 +172,7 @@ function printTable(rows) {
       shown(app),
       shown(blank),
       `${ratio.toFixed(2)}×`,
-      `≤ ${target}× ${ratio <= target ? 'met' : 'MISSED'}`,
+      target === undefined ? '(shown only)' : `≤ ${target}× ${ratio <= target ? 'met' : 'MISSED'}`,
     ];
   });
   const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => line[i].length)));
@@ -161,7 +180,7 @@ function printTable(rows) {
   console.log(row(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines) console.log(row(line));
-  return rows.every(({ app, blank, target }) => app / blank <= target);
+  return rows.every(({ app, blank, target }) => target === undefined || app / blank <= target);
 }
 
 const bytes = (value) => Math.round(value).toLocaleString('en').replaceAll(',', ' ');
@@ -191,12 +210,23 @@ try {
   let app;
   let blank;
   try {
+    const atHome = (page) => page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    const atBlankScreen = { reach: (page) => page.getByTestId('blank-screen').waitFor() };
     [app, blank] = await measureInBrowser(browser, [
-      { dist: builds.app.web, selector: '[data-testid="login-submit"]', reachHome: registerAndOpenHome },
+      {
+        dist: builds.app.web,
+        selector: '[data-testid="login-submit"]',
+        heapRoads: {
+          // A pupil who has an account opens the app: it starts on the home screen.
+          heap: { prepare: registerAndOpenHome, reach: atHome, reopen: true },
+          // The same pupil just after registering, with the form and the test driver's work behind.
+          heapAfterRegistering: { reach: registerAndOpenHome },
+        },
+      },
       {
         dist: builds.blank.web,
         selector: '[data-testid="blank-screen"]',
-        reachHome: (page) => page.getByTestId('blank-screen').waitFor(),
+        heapRoads: { heap: atBlankScreen, heapAfterRegistering: atBlankScreen },
       },
     ]);
   } finally {
@@ -235,6 +265,13 @@ try {
       unit: 'MB',
       format: mb,
       target: TARGETS.heap,
+    },
+    {
+      label: '  the same, right after registering',
+      app: app.heapAfterRegistering,
+      blank: blank.heapAfterRegistering,
+      unit: 'MB',
+      format: mb,
     },
     {
       label: 'Android bundle (Hermes bytecode)',

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getBackend } from '../backend';
+import { createLocalBackend, createMemoryStorage, getBackend, setBackendForTests } from '../backend';
 import { withFreshBackend } from '../testing/freshBackend';
 import App from './App';
+import { startAuthGate } from './authGate';
 
 withFreshBackend();
 
@@ -12,6 +13,17 @@ describe('sign-in gate', () => {
     render(<App />);
     expect(screen.getByTestId('app-starting')).toBeTruthy();
     expect(await screen.findByText('Cześć! 👋')).toBeTruthy();
+  });
+
+  test('device storage that shows at a glance nobody is signed in: the sign-in screen at once', async () => {
+    const storage = { ...createMemoryStorage(), peekItem: () => null };
+    setBackendForTests(createLocalBackend({ storage, passwordIterations: 1 }));
+    // As the entry does, before anything is drawn.
+    startAuthGate();
+    await act(async () => undefined);
+    render(<App />);
+    expect(screen.queryByTestId('app-starting')).toBeNull();
+    expect(screen.getByText('Cześć! 👋')).toBeTruthy();
   });
 
   test('with a kept sign-in: straight to the home tab; signing out shows the sign-in screen', async () => {

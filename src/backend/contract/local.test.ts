@@ -380,3 +380,52 @@ describe('local backend on device storage', () => {
     });
   });
 });
+
+describe('the first word on the sign-in, before the stored accounts are read', () => {
+  const AUTH_KEY = 'quorvel.auth.v1';
+
+  /** Stored account texts: Ala signed in, and the same accounts with nobody signed in. */
+  async function storedTexts() {
+    const storage = createMemoryStorage();
+    const backend = makeLocal(storage);
+    await backend.auth.createUserWithEmailAndPassword('ala@szkola.pl', 'tajne123');
+    const signedIn = (await storage.getItem(AUTH_KEY))!;
+    await backend.auth.signOut();
+    const signedOut = (await storage.getItem(AUTH_KEY))!;
+    backend.dispose();
+    return { signedIn, signedOut };
+  }
+
+  test.each([
+    // quick look, stored, heard before the read, heard after it
+    ['nothing anywhere', 'none', 'none', [null], [null]],
+    ['nobody signed in', 'signedOut', 'signedOut', [null], [null]],
+    ['a stale look: nobody, though Ala is signed in', 'signedOut', 'signedIn', [null], [null, 'ala']],
+    ['Ala signed in', 'signedIn', 'signedIn', [], ['ala']],
+    ['a look it cannot read', 'garbage', 'signedIn', [], ['ala']],
+    ['no quick look at all', 'unavailable', 'none', [], [null]],
+  ] as const)('%s', async (_, look, stored, before, after) => {
+    const texts = { ...(await storedTexts()), none: null, garbage: '{not json', unavailable: undefined };
+    const base = createMemoryStorage(stored === 'none' ? {} : { [AUTH_KEY]: texts[stored] });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const storage: KeyValueStorage = {
+      ...base,
+      getItem: async (key) => {
+        await held;
+        return base.getItem(key);
+      },
+      peekItem: () => texts[look],
+    };
+    const backend = makeLocal(storage);
+    const heard: (string | null)[] = [];
+    backend.auth.onAuthStateChanged((user) => heard.push(user && user.email!.split('@')[0]));
+    await sleep(10);
+    expect(heard).toEqual(before);
+    release();
+    await until(() => heard.length === after.length, 'the stored sign-in');
+    await sleep(10);
+    expect(heard).toEqual(after);
+    backend.dispose();
+  });
+});

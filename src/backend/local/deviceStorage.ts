@@ -146,6 +146,14 @@ export function createDeviceStorage(): KeyValueStorage {
       const stored = db ? await indexedGet(db, key) : undefined;
       return stored !== undefined ? stored : storage.getItem(key);
     },
+    // The mirror holds what was saved last, unless saving it failed or another tab is saving now.
+    peekItem(key) {
+      try {
+        return storage.getItem(key);
+      } catch {
+        return undefined;
+      }
+    },
     setItem: (key, value) => write(key, String(value)),
     removeItem: (key) => write(key, null),
     watch(key, onChange): Unsubscribe {

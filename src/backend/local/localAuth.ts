@@ -92,6 +92,14 @@ export class LocalAuth implements AuthPort {
   private disposed = false;
   /** Salt for the decoy hash computed for unknown addresses, so both failures take as long. */
   private readonly decoySalt: string;
+  /**
+   * The storage's quick look found nobody signed in. Listeners that come before the stored state
+   * is read hear so at once: the sign-in screen needs no account, and if the read then finds one
+   * (the quick look was stale), they hear of it as of any other change. A quick look that finds a
+   * pupil is not trusted that far: nothing is delivered before the read.
+   */
+  private readonly signedOutAtFirstLook: boolean;
+  private loaded = false;
 
   constructor(private readonly options: LocalAuthOptions) {
     this.decoySalt = Array.from(options.randomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -103,6 +111,7 @@ export class LocalAuth implements AuthPort {
       decode: decodeState,
       encode: (state) => JSON.stringify(state),
     });
+    this.signedOutAtFirstLook = this.quickLookSignedOut();
     this.ready = this.load();
     this.queue = this.ready.catch(() => undefined);
     this.ready.then(
@@ -125,8 +134,23 @@ export class LocalAuth implements AuthPort {
   }
 
   private async load(): Promise<void> {
-    await this.sync();
+    try {
+      await this.sync();
+    } finally {
+      this.loaded = true;
+    }
     this.lastNotified = this.current?.uid ?? null;
+  }
+
+  private quickLookSignedOut(): boolean {
+    const text = this.options.storage.peekItem?.(this.options.key);
+    if (text === undefined) return false;
+    if (text === null) return true;
+    try {
+      return decodeState(text).session === null;
+    } catch {
+      return false;
+    }
   }
 
   /** Takes in what was saved since the last look, by this tab or another. */
@@ -225,6 +249,7 @@ export class LocalAuth implements AuthPort {
   onAuthStateChanged(callback: (user: AuthUser | null) => void): Unsubscribe {
     const listener: AuthListener = { active: true, last: undefined, callback };
     this.listeners.add(listener);
+    if (this.signedOutAtFirstLook && !this.loaded) this.deliver(listener, null);
     this.ready.then(
       () => this.deliver(listener, this.current),
       () => this.deliver(listener, null),

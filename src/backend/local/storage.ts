@@ -6,6 +6,12 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   /**
+   * A quick look, without waiting, at what `getItem` is likely to answer: the text, null for
+   * nothing, undefined where no quick look can be had. Only a first guess, for drawing the first
+   * screen sooner; `getItem` has the last word.
+   */
+  peekItem?(key: string): string | null | undefined;
+  /**
    * Calls `onChange` when something other than this object (another browser tab) changed `key`.
    * Optional: stores shared by no one else leave it out.
    */

@@ -1,9 +1,8 @@
 /** Pieces shared by the sign-in and registration screens. */
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Easing,
   Image,
   Pressable,
   StyleSheet,
@@ -15,7 +14,8 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../app/theme';
-import { useBackAndForth, type EasingFunction } from '../../components/useBackAndForth';
+import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
+import { Floating, type FloatEasing } from '../../components/decorations';
 import type { AuthColors } from './authTheme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -25,30 +25,29 @@ interface FloatingMascotProps {
   size: number;
   /** Duration of one way up or down, in milliseconds. */
   duration: number;
-  easing: EasingFunction;
+  easing: FloatEasing;
   /** Scale reached at the top of the float; 1 for none. */
   pulseTo?: number;
 }
 
-/** A mascot picture that floats 8 points up and back for as long as it is shown. */
-export function FloatingMascot({ source, size, duration, easing, pulseTo = 1 }: FloatingMascotProps) {
-  const float = useBackAndForth(duration, easing);
-  const style = {
-    transform: [
-      { translateY: float.interpolate({ inputRange: [0, 1], outputRange: [0, -8] }) },
-      { scale: float.interpolate({ inputRange: [0, 1], outputRange: [1, pulseTo] }) },
-    ],
-  };
-
+/**
+ * A mascot picture that floats 8 points up and back for as long as it is shown. On the first screen
+ * it comes with the frame after the form.
+ */
+export function FloatingMascot({ source, size, duration, easing, pulseTo }: FloatingMascotProps) {
+  if (!useAfterFirstFrame()) return <View style={{ width: size, height: size }} />;
   return (
-    <Animated.View style={style}>
+    <Floating lift={8} duration={duration} easing={easing} pulseTo={pulseTo}>
       <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
-    </Animated.View>
+    </Floating>
   );
 }
 
-export const EASE_QUAD = Easing.inOut(Easing.quad);
-export const EASE_SINE = Easing.inOut(Easing.sin);
+/** A field's icon, drawn from the frame after the form (its font arrives later anyway). */
+function FieldIcon(props: ComponentProps<typeof Ionicons>) {
+  if (!useAfterFirstFrame()) return <View style={[props.style, { width: props.size, height: props.size }]} />;
+  return <Ionicons {...props} />;
+}
 
 interface InputRowProps {
   icon: IconName;
@@ -82,7 +81,7 @@ export function InputRow(props: InputRowProps) {
         },
       ]}
     >
-      <Ionicons name={props.icon} size={20} color={colors.placeholder} style={styles.inputIcon} />
+      <FieldIcon name={props.icon} size={20} color={colors.placeholder} style={styles.inputIcon} />
       <TextInput
         style={[styles.input, { color: colors.text, fontSize: props.fontSize }]}
         placeholder={props.placeholder}
@@ -105,7 +104,7 @@ export function InputRow(props: InputRowProps) {
           accessibilityLabel={toggle.shown ? 'Ukryj hasło' : 'Pokaż hasło'}
           testID={props.testID ? `${props.testID}-toggle` : undefined}
         >
-          <Ionicons
+          <FieldIcon
             name={toggle.shown ? 'eye-outline' : 'eye-off-outline'}
             size={20}
             color={colors.placeholder}

@@ -17,14 +17,7 @@ import { DismissKeyboard } from '../../app/components/DismissKeyboard';
 import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { sendPasswordReset, signIn } from '../../services/accountService';
-import {
-  AuthFooter,
-  authCardStyle,
-  EASE_QUAD,
-  FloatingMascot,
-  InputRow,
-  PrimaryButton,
-} from './AuthFormParts';
+import { AuthFooter, authCardStyle, FloatingMascot, InputRow, PrimaryButton } from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkLoginForm } from './authChecks';
 import type { AuthScreenProps } from './authNavigation';
@@ -130,7 +123,7 @@ export function LoginScreen({ navigation }: AuthScreenProps) {
               source={require('../../assets/fox_mascot.png')}
               size={LAYOUT.mascot}
               duration={2500}
-              easing={EASE_QUAD}
+              easing="quad"
               pulseTo={1.02}
             />
           </View>

@@ -17,14 +17,7 @@ import { makeRoundedScale } from '../../app/useScale';
 import { registerAccount } from '../../services/accountService';
 import { MAX_NAME_LENGTH } from '../../services/pupilName';
 import { USER_CLASSES, type UserClass } from '../../services/userDocument';
-import {
-  AuthFooter,
-  authCardStyle,
-  EASE_SINE,
-  FloatingMascot,
-  InputRow,
-  PrimaryButton,
-} from './AuthFormParts';
+import { AuthFooter, authCardStyle, FloatingMascot, InputRow, PrimaryButton } from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkRegistrationForm, errorCode, registrationFailureMessage } from './authChecks';
 import type { AuthScreenProps } from './authNavigation';
@@ -88,7 +81,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps) {
                 source={require('../../assets/happy.png')}
                 size={90}
                 duration={2000}
-                easing={EASE_SINE}
+                easing="sine"
               />
             </View>
 
