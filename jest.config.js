@@ -45,5 +45,15 @@ const emulators = {
   moduleNameMapper: { '^react-native$': 'react-native-web' },
 };
 
+/**
+ * Every test file loads React Native, navigation and the question bank into a fresh module registry,
+ * and V8 collects the old ones late: a worker that runs a few dozen files grows past 1 GB. Such a
+ * process needs 250-500 ms just to be torn down once its work is done, which is Jest's whole grace
+ * for a worker at the end of the run ("failed to exit gracefully ... force exited"), though nothing
+ * is left running in it. A worker over this limit after a file is replaced by a fresh one, so none
+ * is large when the run ends.
+ */
+const workerIdleMemoryLimit = '512MB';
+
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, emulators] };
+module.exports = { projects: [app, emulators], workerIdleMemoryLimit };
