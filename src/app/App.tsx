@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { useAfterFirstFrame } from '../components/useAfterFirstFrame';
 import { startAccountRepair } from '../services/accountService';
 import { authGateState, subscribeAuthGate } from './authGate';
+import { loadWithRetry } from './loadWithRetry';
 import { AuthNavigator } from './navigation/AuthNavigator';
 import { lazyScreen } from './navigation/lazyScreen';
 import { COLORS } from './theme';
@@ -28,21 +29,6 @@ function startingMetrics(): Metrics {
   return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
 }
 
-/** Attempts to fetch the overlay hosts' code: a failed fetch (a network hiccup) is tried again. */
-const HOST_ATTEMPTS = 5;
-const HOST_RETRY_MS = 1000;
-
-async function loadOverlayHosts(): Promise<ComponentType> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return (await import('./OverlayHosts')).OverlayHosts;
-    } catch (error) {
-      if (attempt >= HOST_ATTEMPTS) throw error;
-      await new Promise((resolve) => setTimeout(resolve, HOST_RETRY_MS * attempt));
-    }
-  }
-}
-
 /**
  * The toasts, the in-app alerts and the tap shield: nothing of theirs shows at start, so their code
  * is fetched once the first screen has been drawn. Alerts and toasts raised meanwhile wait.
@@ -54,7 +40,7 @@ function DeferredOverlayHosts() {
   useEffect(() => {
     if (!afterFirstFrame) return;
     let current = true;
-    loadOverlayHosts().then(
+    loadWithRetry(() => import('./OverlayHosts').then((m) => m.OverlayHosts)).then(
       (component) => current && setHosts(() => component),
       (error: unknown) => console.error('Nie udało się wczytać powiadomień i okien aplikacji.', error),
     );

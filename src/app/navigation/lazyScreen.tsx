@@ -5,6 +5,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadWithRetry } from '../loadWithRetry';
 import { usePalette } from '../usePalette';
 
 export type ScreenLoader = () => Promise<ComponentType<any>>;
@@ -21,9 +22,12 @@ function LoadingScreen() {
   );
 }
 
-/** A component that loads the screen on first render and shows a spinner until it has arrived. */
+/**
+ * A component that loads the screen on first render (trying again if the fetch fails) and shows a
+ * spinner until it has arrived.
+ */
 export function lazyScreen(load: ScreenLoader): ComponentType<any> {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = lazy(async () => ({ default: await loadWithRetry(load) }));
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<LoadingScreen />}>
