@@ -22,7 +22,7 @@ export function releaseToasts(show: Show): void {
 }
 
 /** Keeps `params` if toasts are being held; false when it should be shown now. */
-export function holdToast(params: ToastShowParams): boolean {
+export function keepIfHeld(params: ToastShowParams): boolean {
   if (!waiting) return false;
   waiting.push(params);
   return true;

@@ -6,7 +6,17 @@
  * itself.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const IN_BROWSER = Platform.OS === 'web';
 
@@ -123,6 +133,30 @@ function CssFloating({ children, ...motion }: FloatingProps) {
 /** Floats its content up by `lift` and back, endlessly. */
 export function Floating(props: FloatingProps) {
   return IN_BROWSER ? <CssFloating {...props} /> : <AnimatedFloating {...props} />;
+}
+
+interface FloatingPictureProps extends Omit<FloatMotion, 'easing'> {
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+  easing?: FloatEasing;
+  testID?: string;
+}
+
+/** A picture that floats up and back for as long as it is shown (the mascots, the home logo). */
+export function FloatingPicture({
+  source,
+  width,
+  height,
+  testID,
+  easing = 'quad',
+  ...motion
+}: FloatingPictureProps) {
+  return (
+    <Floating easing={easing} {...motion}>
+      <Image source={source} style={{ width, height }} resizeMode="contain" testID={testID} />
+    </Floating>
+  );
 }
 
 interface FadeInUpProps {

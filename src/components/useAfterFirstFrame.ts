@@ -2,6 +2,10 @@
  * Parts of the first screen that are only decoration (a floating picture, icons beside the fields)
  * and hosts of things nothing shows at start are set up just after the app's first frame, so the
  * screen itself is drawn sooner. Anything mounted once that frame has passed renders at once.
+ *
+ * Name what comes later only in the branch taken once the hook says true: with inline requires a
+ * module is evaluated where it is first named, so a component named outside that branch would still
+ * be set up before the first frame.
  */
 import { useEffect, useState } from 'react';
 

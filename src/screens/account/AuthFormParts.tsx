@@ -3,7 +3,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -15,7 +14,7 @@ import {
 
 import { COLORS } from '../../app/theme';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
-import { Floating, type FloatEasing } from '../../components/decorations';
+import { FloatingPicture, type FloatEasing } from '../../components/decorations';
 import type { AuthColors } from './authTheme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -37,9 +36,15 @@ interface FloatingMascotProps {
 export function FloatingMascot({ source, size, duration, easing, pulseTo }: FloatingMascotProps) {
   if (!useAfterFirstFrame()) return <View style={{ width: size, height: size }} />;
   return (
-    <Floating lift={8} duration={duration} easing={easing} pulseTo={pulseTo}>
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
-    </Floating>
+    <FloatingPicture
+      source={source}
+      width={size}
+      height={size}
+      lift={8}
+      duration={duration}
+      easing={easing}
+      pulseTo={pulseTo}
+    />
   );
 }
 

@@ -19,7 +19,7 @@ import { GRADE_KEYS } from '../../data/grades';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { getUserQuests, type DailyQuest } from '../../services/dailyQuestsService';
 import { readUserDocument } from '../../services/userDocument';
-import { FadeInUp, FloatingPicture } from './animations';
+import { FadeInUp, FloatingPicture } from '../../components/decorations';
 import {
   GRADE_LOCK_ALERT,
   gradeChipLabel,

@@ -10,7 +10,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { FONT_SIZES, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
-import { FadeInUp } from './animations';
+import { FadeInUp } from '../../components/decorations';
 import { ListBackdrop } from './ListBackdrop';
 import {
   cardLook,

@@ -8,7 +8,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { FONT_SIZES, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { getSectionKeys } from '../../data';
-import { FadeInUp } from './animations';
+import { FadeInUp } from '../../components/decorations';
 import { ListBackdrop } from './ListBackdrop';
 import { modeLook, topicListHeading } from './subTopicCards';
 

@@ -6,7 +6,7 @@ import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
-import { FadeInUp } from '../../screens/learning/animations';
+import { FadeInUp } from '../../components/decorations';
 import { ListBackdrop } from '../../screens/learning/ListBackdrop';
 import { listTextColor, TheoryListCard } from './TheoryListCard';
 import { theorySections } from './theoryLists';
