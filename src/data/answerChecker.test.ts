@@ -135,6 +135,13 @@ describe('checkQuestion', () => {
       /"4 r 2" is not 4 r 3/,
     ],
     ['remainder of no division', 'Oblicz: 20 + 3 = ?', ['4 r 3', '23', '5', '3'], 0, /no division/],
+    [
+      'a mixed number whose fraction is not proper',
+      'Oblicz: 1 1/3 + 1 2/3 = ?',
+      ['2 3/3', '3 1/3', '2 1/3', '4'],
+      0,
+      /"2 3\/3" is not 3/,
+    ],
     ['wrong sign', 'Wstaw znak: 3/5 □ 3/4', ['<', '>', '=', 'brak'], 1, /">" is not </],
     ['wrong conversion', 'Zamień: 2 m 5 cm = ? cm', ['25', '205', '250', '2 005'], 0, /not 205 cm/],
     ['answer in another unit', 'Zamień: 2 kg = ? dag', ['200 g', '20', '2 000', '200 dag'], 0, /not 200 dag/],

@@ -19,7 +19,7 @@ import {
   memoryReward,
   type MemoryPhase,
 } from './numberMemory';
-import { useAlive, useGameTimer } from './useGameTimer';
+import { useAlive, useGameDeadline } from './useGameTimer';
 
 type Props = NativeStackScreenProps<GamesStackParamList, 'NumberMemoryGame'>;
 
@@ -47,8 +47,8 @@ export function NumberMemoryGame({ navigation }: Props) {
 
   const startGame = () => startLevel(1);
 
-  // The number stays up for its level's time; away from the screen the wait starts over.
-  useGameTimer(phase === 'memorize', shown, displayMs(level), () => enter('input'));
+  // The number stays up for its level's time from the moment it was shown, time away included.
+  useGameDeadline(phase === 'memorize', shown, displayMs(level), () => enter('input'));
 
   const checkAnswer = () => {
     if (phaseRef.current !== 'input') return;

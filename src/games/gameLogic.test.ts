@@ -207,8 +207,18 @@ describe('sequences', () => {
     for (const option of task.options) expect(option - correct).toBeLessThanOrEqual(4);
   });
 
-  test('many tasks: options always valid', () => {
-    for (const task of manyDraws(() => generateSequence(), 1000)) expectOptions(task.options, task.correct);
+  /** Whether a, b, c, d follow one of the game's rules: a constant step, a whole factor, steps k, 2k, 3k. */
+  const followsARule = ([a, b, c, d]: number[]) =>
+    (b - a === c - b && c - b === d - c) ||
+    (b % a === 0 && b * (b / a) === c && c * (b / a) === d) ||
+    (c - b === 2 * (b - a) && d - c === 3 * (b - a));
+
+  test('many tasks: options always valid, and only the right one continues the terms by a rule', () => {
+    for (const task of manyDraws(() => generateSequence(), 3000)) {
+      expectOptions(task.options, task.correct);
+      const [a, b, c] = task.seq as number[];
+      expect(task.options.filter((option) => followsARule([a, b, c, option]))).toEqual([task.correct]);
+    }
   });
 
   const task = {

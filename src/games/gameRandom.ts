@@ -12,14 +12,19 @@ export const drawWhole = (a: number, b: number, random: RandomSource = Math.rand
 export const shuffle = shuffledByPicks;
 
 /**
- * `answer` and three other values from `near()`, all different and above 0, in random order.
- * `near` must be able to give at least three such values.
+ * `answer` and three other values from `near()`, all different, above 0 and none of `refused`, in
+ * random order. `near` must be able to give at least three such values.
  */
-export function optionsAround(answer: number, near: () => number, random: RandomSource): number[] {
+export function optionsAround(
+  answer: number,
+  near: () => number,
+  random: RandomSource,
+  refused: readonly number[] = [],
+): number[] {
   const options = [answer];
   while (options.length < 4) {
     const value = near();
-    if (value > 0 && !options.includes(value)) options.push(value);
+    if (value > 0 && !options.includes(value) && !refused.includes(value)) options.push(value);
   }
   return shuffle(options, random);
 }

@@ -128,13 +128,13 @@ describe('number memory', () => {
     expect(await storedRewards(uid)).toEqual({ xp: 30, coins: 6, xpToday: 30, games: 0 });
 
     const number = shown('memory-number');
-    // away from the screen the number's time starts over
+    // time away from the screen counts: coming back shows only what is left of level 4's 4 s
     await advance(3000);
     leaveForAnotherScreen();
-    await advance(10_000);
+    await advance(500);
     comeBack();
     await settle();
-    await advance(2000 + 500 * 4 - 1);
+    await advance(499);
     expect(shown('memory-number')).toBe(number);
     await advance(1);
     fireEvent.changeText(screen.getByTestId('memory-input'), `${number} `);
@@ -150,12 +150,21 @@ describe('number memory', () => {
     expect(shown('memory-level')).toBe('Poziom 1');
   });
 
-  test('a failure at level 1 counts no game; "Wyjdź" leaves; a closed screen switches nothing', async () => {
+  test('the display time runs out away from the screen; a failure at level 1 counts no game; "Wyjdź" leaves; a closed screen switches nothing', async () => {
     const uid = await signInPupil();
     openGame('NumberMemoryGame', NumberMemoryGame);
     await settle();
     await tap('game-start');
-    await advance(2500);
+    // the display time runs out while the pupil is away: coming back finds the number gone
+    await advance(1000);
+    leaveForAnotherScreen();
+    await advance(60_000);
+    expect(screen.queryByTestId('memory-input')).toBeNull();
+    comeBack();
+    await settle();
+    await advance(0);
+    expect(screen.queryByTestId('memory-number')).toBeNull();
+    expect(screen.getByTestId('memory-input')).toBeTruthy();
     await tap('memory-check');
     expect(lastAlert(alerts())?.[0]).toBe('Błąd!');
     await pressAlertButton(alerts(), 'Wyjdź');

@@ -11,6 +11,19 @@ export interface SequenceTask {
   rule: string;
 }
 
+/**
+ * The fourth terms that the game's rules give for three terms: a constant step, a constant whole
+ * factor, and a step that grows by its first size each time (k, 2k, 3k).
+ */
+export function ruleContinuations([a, b, c]: readonly number[]): number[] {
+  const step = b - a;
+  const found: number[] = [];
+  if (c - b === step) found.push(c + step);
+  if (a !== 0 && b % a === 0 && c === (b / a) * b) found.push((c * b) / a);
+  if (c - b === 2 * step) found.push(c + 3 * step);
+  return found;
+}
+
 export function generateSequence(random: RandomSource = Math.random): SequenceTask {
   const kind = drawWhole(1, 3, random);
   const s = drawWhole(1, 10, random);
@@ -29,11 +42,14 @@ export function generateSequence(random: RandomSource = Math.random): SequenceTa
     rule = 'Rosnący krok';
   }
   const correct = terms[3];
+  // Terms such as 2, 4, 8 fit two rules (x2 gives 16, a growing step 14): no option may be the
+  // other rule's answer, so that exactly one option continues the terms.
+  const otherAnswers = ruleContinuations(terms).filter((value) => value !== correct);
   const near = () => correct + drawWhole(0, 9, random) - 5;
   return {
     seq: [terms[0], terms[1], terms[2], '?'],
     correct,
-    options: optionsAround(correct, near, random),
+    options: optionsAround(correct, near, random, otherAnswers),
     rule,
   };
 }

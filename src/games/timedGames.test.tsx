@@ -147,11 +147,13 @@ describe('math sprint', () => {
     expect(shown('sprint-time')).toBe('30s');
     expect(shown('sprint-problem')).toMatch(/^\d+ \+ \d+$/);
 
+    // a double tap: right then wrong, and right then right again, each scores one point
     for (let i = 0; i < 4; i += 1) {
       const right = answerOf();
+      const second = i % 2 === 0 ? wrongOption() : right;
       await act(async () => {
         fireEvent.press(screen.getByTestId(`sprint-option-${right}`));
-        fireEvent.press(screen.getByTestId(`sprint-option-${wrongOption()}`));
+        fireEvent.press(screen.getByTestId(`sprint-option-${second}`));
       });
       expect(screen.getByTestId(`sprint-option-${right}`).props.style).toEqual(
         expect.arrayContaining([expect.objectContaining({ backgroundColor: '#10B981' })]),

@@ -1,6 +1,7 @@
 /**
  * The games' clocks. A game's timer runs only while its screen is focused: leaving for another tab
- * or screen stops the wait, coming back starts it afresh, and a closed screen runs nothing.
+ * or screen stops the wait, coming back starts it afresh, and a closed screen runs nothing. A
+ * deadline is the exception: its time runs on away from the screen.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
@@ -27,6 +28,36 @@ export function useGameTimer(armed: boolean, key: unknown, ms: number, onFire: (
       }, ms);
     };
     wait();
+    return () => clearTimeout(timer);
+  }, [armed, focused, key, ms]);
+}
+
+/**
+ * Calls `onEnd` once, `ms` after arming (again after each change of `key` or a new arming). Time
+ * away from the screen counts: coming back waits only for what is left, and ends at once when the
+ * time ran out meanwhile. The end comes only while the screen is focused, never to a closed one.
+ */
+export function useGameDeadline(armed: boolean, key: unknown, ms: number, onEnd: () => void): void {
+  const focused = useIsFocused();
+  const end = useRef<number | null>(null);
+  const fire = useRef(onEnd);
+  useEffect(() => {
+    fire.current = onEnd;
+  });
+  // Fixed when the wait begins, before the effect below reads it in the same commit.
+  useEffect(() => {
+    end.current = armed ? performance.now() + ms : null;
+  }, [armed, key, ms]);
+  useEffect(() => {
+    const at = end.current;
+    if (!focused || at === null) return undefined;
+    const timer = setTimeout(
+      () => {
+        end.current = null;
+        fire.current();
+      },
+      Math.max(0, at - performance.now()),
+    );
     return () => clearTimeout(timer);
   }, [armed, focused, key, ms]);
 }

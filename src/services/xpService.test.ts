@@ -57,6 +57,13 @@ describe('xpService.addXP', () => {
     expect(errors).toHaveBeenCalledTimes(2);
     expect(errors).toHaveBeenCalledWith('Błąd xpService.addXP:', expect.any(Error));
   });
+
+  test('a failed write is logged and the call still resolves: callers that do not wait are safe', async () => {
+    const uid = await signInPupil(null);
+    await expect(xpService.addXP(uid, 50, 50, 10)).resolves.toBeUndefined();
+    expect(await readUser(uid)).toBeUndefined();
+    expect(errors).toHaveBeenCalledWith('Błąd xpService.addXP:', expect.any(Error));
+  });
 });
 
 describe('saveTestResults', () => {

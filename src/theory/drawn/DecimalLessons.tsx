@@ -33,7 +33,7 @@ function SpecialDenominatorsPicture({ step, palette }: PictureContext) {
   return (
     <>
       <View style={styles.barBlock}>
-        <DecimalBar palette={palette} filled={picture.filledCells} />
+        <DecimalBar palette={palette} parts={picture.parts} filled={picture.filledCells} />
         <Text style={[styles.barCaption, { color: palette.subText }]}>{picture.caption}</Text>
       </View>
       <FixedRow height={100}>

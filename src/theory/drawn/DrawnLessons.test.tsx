@@ -117,13 +117,20 @@ describe('lesson families', () => {
     expect(screen.getByTestId('expansion-sign')).toBeTruthy();
   });
 
-  test('denominators: three tenths are written as 30/100, never as 3/100', async () => {
+  test('denominators: three tenths are drawn and written as 30 of 100 parts, never as 3/100', async () => {
     await show(SpecialDenominatorsBlock);
     expect(screen.getByText('Zaczynamy od podziału na 10...')).toBeTruthy();
+    const bar = () => [
+      screen.getAllByTestId('bar-cell-filled').length,
+      screen.getAllByTestId('bar-cell').length,
+    ];
     next();
     next();
-    expect(screen.getAllByTestId('bar-cell-filled')).toHaveLength(3);
+    expect(bar()).toEqual([3, 7]);
     next();
+    expect(text()).toContain('pasek ma 100 części');
+    expect(bar()).toEqual([30, 70]);
+    expect(screen.getByText('Model ułamka o mianowniku 100')).toBeTruthy();
     expect(screen.getByLabelText('30/100')).toBeTruthy();
     expect(screen.queryByLabelText('3/100')).toBeNull();
     next();

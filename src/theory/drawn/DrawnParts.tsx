@@ -260,21 +260,38 @@ function LinePoint({
   );
 }
 
-/** The bar of ten cells, the first `filled` of them coloured. */
-export function DecimalBar({ palette, filled }: { palette: DrawnPalette; filled: number }) {
+/**
+ * The bar cut into `parts` equal cells (10, or 100: each tenth cut into ten), the first `filled` of
+ * them coloured. Finer cells get thin outlines under the tenths' own.
+ */
+export function DecimalBar({
+  palette,
+  parts,
+  filled,
+}: {
+  palette: DrawnPalette;
+  parts: number;
+  filled: number;
+}) {
+  const fine = parts > 10;
   return (
     <Svg width={255} height={50} viewBox="0 0 250 40" testID="decimal-bar">
       <G>
-        {barCells(10, 25, 40).map((cell, i) => (
+        {barCells(parts, 250 / parts, 40).map((cell, i) => (
           <Rect
             key={i}
             {...cell}
             fill={i < filled ? FILLED : palette.pizzaEmpty}
             stroke={palette.pizzaStroke}
-            strokeWidth={2}
+            strokeWidth={fine ? 0.5 : 2}
             testID={i < filled ? 'bar-cell-filled' : 'bar-cell'}
           />
         ))}
+        {fine
+          ? barCells(10, 25, 40).map((cell, i) => (
+              <Rect key={`tenth${i}`} {...cell} fill="none" stroke={palette.pizzaStroke} strokeWidth={2} />
+            ))
+          : null}
       </G>
     </Svg>
   );

@@ -123,14 +123,14 @@ describe('step-to-picture tables', () => {
     ],
     [
       'denominators: bar and row',
-      along(specialDenominatorsPicture, 6, (p) => [p.filledCells, p.row]),
+      along(specialDenominatorsPicture, 6, (p) => [p.filledCells, p.parts, p.row]),
       [
-        [0, 'empty'],
-        [0, 'empty'],
-        [3, 'tenths'],
-        [3, 'tenthsAsHundredths'],
-        [3, 'summary'],
-        [3, 'empty'],
+        [0, 10, 'empty'],
+        [0, 10, 'empty'],
+        [3, 10, 'tenths'],
+        [30, 100, 'tenthsAsHundredths'],
+        [3, 10, 'summary'],
+        [3, 10, 'empty'],
       ],
     ],
     [

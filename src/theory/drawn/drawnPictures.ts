@@ -126,12 +126,15 @@ export const subtractionPicture = (step: number) => ({
 
 export const CAPTION_TENTHS_START = 'Zaczynamy od podziału na 10...';
 export const CAPTION_TENTHS = 'Model ułamka o mianowniku 10';
+export const CAPTION_HUNDREDTHS = 'Model ułamka o mianowniku 100';
 
 export type DenominatorsRow = 'empty' | 'tenths' | 'tenthsAsHundredths' | 'summary';
 
+/** The bar in tenths, and at the step that writes 3/10 as 30/100 in hundredths: 30 of 100 parts. */
 export const specialDenominatorsPicture = (step: number) => ({
-  filledCells: step >= 2 ? 3 : 0,
-  caption: step === 0 ? CAPTION_TENTHS_START : CAPTION_TENTHS,
+  parts: step === 3 ? 100 : 10,
+  filledCells: step === 3 ? 30 : step >= 2 ? 3 : 0,
+  caption: step === 0 ? CAPTION_TENTHS_START : step === 3 ? CAPTION_HUNDREDTHS : CAPTION_TENTHS,
   row: (step === 2
     ? 'tenths'
     : step === 3

@@ -119,7 +119,7 @@ describe('default operands give the lesson texts word for word', () => {
         'Wynik cząstkowy (1) to 135. Zapisujemy go pod linią.',
         'Krok 2: Mnożenie przez dziesiątki. Mnożymy 45 przez 2.',
         'Zaczynamy zapisywać wynik cząstkowy (2) (90) od kolumny dziesiątek, czyli pod 2.',
-        'Wynik cząstkowy (2) to 90 (90). Dopisujemy zero w kolumnie jedności.',
+        'Wynik cząstkowy (2) to 90 dziesiątek, czyli 900. Dopisujemy zero w kolumnie jedności.',
         'Rysujemy drugą linię i dodajemy znak plus.',
         'Krok 3: Dodawanie pisemne. Sumujemy wiersze cząstkowe: 135 + 900.',
         'Wynik końcowy to 1035.',
@@ -293,6 +293,16 @@ describe('other operands: marks and results follow the arithmetic', () => {
     expect(Math.min(...widths)).toBeGreaterThanOrEqual(0);
     expect(Math.max(...widths)).toBe(script.diagram.columns - 1);
   });
+
+  it.each([
+    ['123', '45', '492 dziesiątki, czyli 4920'],
+    ['7', '23', '14 dziesiątek, czyli 140'],
+    ['1', '15', '1 dziesiątka, czyli 10'],
+  ])('multi-digit multiplication %s x %s names the second partial result as %s', (a, b, named) => {
+    expect(scriptOf('multiplicationTwoDigits', a, b).texts[6]).toBe(
+      `Wynik cząstkowy (2) to ${named}. Dopisujemy zero w kolumnie jedności.`,
+    );
+  });
 });
 
 describe('operands a walkthrough cannot lay out are refused with a reason', () => {
@@ -327,11 +337,14 @@ describe('operands a walkthrough cannot lay out are refused with a reason', () =
     if (!result.ok) expect(result.reason).toMatch(/\S/);
   });
 
-  it('says why a divisor of zero is refused', () => {
-    expect(WALKTHROUGH_SCRIPTS.division('84', '0')).toEqual({
-      ok: false,
-      reason: 'Nie można dzielić przez 0.',
-    });
+  it.each<[WalkthroughKind, string, string, string]>([
+    ['division', '84', '0', 'Nie można dzielić przez 0.'],
+    ['addition', '007', '45', 'Pierwsza liczba „007” zaczyna się od zera.'],
+    ['multiplicationTwoDigits', '45', '05', 'Drugi czynnik „05” zaczyna się od zera.'],
+    ['division', '8,4', '4', 'Dzielna „8,4” zawiera znaki inne niż cyfry.'],
+    ['subtraction', '', '45', 'Pierwsza liczba nie zawiera żadnej cyfry.'],
+  ])('says why %s of "%s" and "%s" is refused', (kind, a, b, reason) => {
+    expect(WALKTHROUGH_SCRIPTS[kind](a, b)).toEqual({ ok: false, reason });
   });
 });
 

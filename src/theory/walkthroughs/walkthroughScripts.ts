@@ -4,6 +4,7 @@
  * Each walkthrough accepts the shape of task its diagram is laid out for and refuses others with a
  * reason; the block then walks through its built-in example instead.
  */
+import { countOf } from '../../trainers/polishPlural';
 import {
   cellsEndingAt,
   polishNumber,
@@ -30,10 +31,16 @@ function isPlainNumber(text: string): boolean {
   return /^(0|[1-9][0-9]*)$/.test(text);
 }
 
+/** What keeps `text` from being a plain number, said of `name`; null when it is one. */
+function operandFault(text: string, name: string): string | null {
+  if (isPlainNumber(text)) return null;
+  if (text === '') return `${name} nie zawiera żadnej cyfry.`;
+  if (/^[0-9]+$/.test(text)) return `${name} „${text}” zaczyna się od zera.`;
+  return `${name} „${text}” zawiera znaki inne niż cyfry.`;
+}
+
 function checkOperands(a: string, b: string, names: [string, string]): string | null {
-  if (!isPlainNumber(a)) return `${names[0]} „${a}” nie jest liczbą zapisaną cyframi.`;
-  if (!isPlainNumber(b)) return `${names[1]} „${b}” nie jest liczbą zapisaną cyframi.`;
-  return null;
+  return operandFault(a, names[0]) ?? operandFault(b, names[1]);
 }
 
 const ok = (script: WalkthroughScript): ScriptResult => ({ ok: true, script });
@@ -369,6 +376,8 @@ export function divisionScript(a: string, b: string): ScriptResult {
 // ---------------------------------------------------------------------------------------------
 // Written multiplication by a two-digit number: two partial rows and their sum.
 
+const TENS = { one: 'dziesiątka', few: 'dziesiątki', many: 'dziesiątek' };
+
 export function multiplicationTwoDigitsScript(a: string, b: string): ScriptResult {
   const bad = checkOperands(a, b, ['Pierwszy czynnik', 'Drugi czynnik']);
   if (bad) return refuse(bad);
@@ -418,7 +427,7 @@ export function multiplicationTwoDigitsScript(a: string, b: string): ScriptResul
     `Wynik cząstkowy (1) to ${first}. Zapisujemy go pod linią.`,
     `Krok 2: Mnożenie przez dziesiątki. Mnożymy ${a} przez ${tensDigit}.`,
     `Zaczynamy zapisywać wynik cząstkowy (2) (${tensProduct}) od kolumny dziesiątek, czyli pod ${tensDigit}.`,
-    `Wynik cząstkowy (2) to ${tensProduct} (${tensProduct}). Dopisujemy zero w kolumnie jedności.`,
+    `Wynik cząstkowy (2) to ${countOf(tensProduct, TENS)}, czyli ${second}. Dopisujemy zero w kolumnie jedności.`,
     'Rysujemy drugą linię i dodajemy znak plus.',
     `Krok 3: Dodawanie pisemne. Sumujemy wiersze cząstkowe: ${first} + ${second}.`,
     `Wynik końcowy to ${total}.`,

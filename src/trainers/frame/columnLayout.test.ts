@@ -28,6 +28,7 @@ describe('a row of digit cells read by place (_ = an empty cell)', () => {
     ['a blank between digits is not a zero either', '1_5', '105', false],
     ['a zero in the wrong column', '0__', '0', false],
     ['a blank inside the number', '_2_', '25', false],
+    ['a leading zero, then a blank, then the number', '0_25', '25', false],
     ['a leading zero where the number has a digit', '0998', '1998', false],
     ['a longer number than the row', '99', '100', false],
     ['a wrong digit', '524', '523', false],

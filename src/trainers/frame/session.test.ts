@@ -110,6 +110,18 @@ describe('a judged check', () => {
     expect(canEdit(settled, settings, 'final')).toBe(false);
   });
 
+  test.each([
+    ['nothing judged is no solve', {}, false],
+    ['every mark empty is no solve', { part: null, final: null }, false],
+    ['one input right, the other not judged', { part: true }, true],
+  ] as const)('%s', (_, validation, solved) => {
+    const def = definition();
+    const { settings, state } = open(def);
+    const { state: after, effects } = settleCheck(state, def, settings, typed, { validation });
+    expect([after.answerStatus === 'correct', after.correctCount]).toEqual([solved, solved ? 1 : 0]);
+    expect(effects.some((effect) => effect.kind === 'reward')).toBe(solved);
+  });
+
   test('every failed check counts where the trainer says so', () => {
     const def = definition({ wrongRule: { wrongCount: 'everyFailure', totalWrong: 'everyFailure' } });
     const { settings, state } = open(def);

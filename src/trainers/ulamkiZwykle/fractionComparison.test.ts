@@ -34,6 +34,7 @@ describe('generateComparisonTask over 5000 seeded draws', () => {
     expect(share('WIĘKSZY jest ten ułamek, który ma MNIEJSZY mianownik.')).toBeCloseTo(0.35, 1);
     for (const task of kinds['Mianowniki są takie same. Porównaj liczniki.']) {
       expect(task.left.d).toBe(task.right.d);
+      expect(Math.max(task.left.n, task.right.n)).toBeLessThan(task.left.d);
       expect(task.left.n).not.toBe(task.right.n);
       expect(task.correctSign).not.toBe('=');
     }
