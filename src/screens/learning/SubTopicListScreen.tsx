@@ -11,7 +11,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { FONT_SIZES, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { FadeInUp } from '../../components/decorations';
-import { ListBackdrop } from './ListBackdrop';
+import { ListBackdrop } from '../../components/ListBackdrop';
 import {
   cardLook,
   cardRows,

@@ -4,7 +4,7 @@ import { getSectionKeys } from '../../data';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { currentRoute, goBack } from '../../testing/navigation';
 import { signInPupil } from '../../testing/pupil';
-import { openHomeRoute, renderHome } from './homeHarness';
+import { openHomeRoute, renderHome } from '../../testing/homeHarness';
 import { NUMBERS_CARD_TITLES } from './numbersCardTitles';
 import { TRAINER_SCREENS } from './trainerScreens';
 

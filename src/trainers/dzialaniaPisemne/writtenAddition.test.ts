@@ -1,4 +1,4 @@
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { isColumnAnswerMissing, judgeColumnAnswer, type ColumnTask } from './columnTask';
 import { addInColumns, tally, typedAnswers } from './testColumns';
 import { generateWrittenAddition, WRITTEN_ADDITION_TRAINER } from './writtenAddition';

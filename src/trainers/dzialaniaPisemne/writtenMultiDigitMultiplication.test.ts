@@ -1,5 +1,5 @@
 import { typedDigit, type ColumnPlace } from '../frame/columnLayout';
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { addInColumns, multiplyInColumns } from './testColumns';
 import {
   generateMultiDigitTask,

@@ -1,4 +1,4 @@
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { isColumnAnswerMissing, judgeColumnAnswer, type ColumnTask } from './columnTask';
 import { multiplyInColumns, tally, typedAnswers } from './testColumns';
 import { generateWrittenMultiplication, WRITTEN_MULTIPLICATION_TRAINER } from './writtenMultiplication';

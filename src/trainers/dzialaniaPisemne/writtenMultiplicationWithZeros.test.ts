@@ -1,5 +1,5 @@
 import type { ColumnPlace } from '../frame/columnLayout';
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { isColumnAnswerMissing, judgeColumnAnswer, type ColumnCell, type ColumnTask } from './columnTask';
 import { multiplyInColumns, tally, typedAnswers } from './testColumns';
 import {

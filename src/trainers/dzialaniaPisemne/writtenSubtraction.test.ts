@@ -1,4 +1,4 @@
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { isColumnAnswerMissing, judgeColumnAnswer, type ColumnTask } from './columnTask';
 import { subtractInColumns, tally, typedAnswers } from './testColumns';
 import { generateWrittenSubtraction, WRITTEN_SUBTRACTION_TRAINER } from './writtenSubtraction';

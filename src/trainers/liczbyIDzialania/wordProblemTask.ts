@@ -5,7 +5,7 @@ import { matchesNumber } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import { MODEL_SUMMARY_TEXTS, STANDARD_SCRATCHPAD, type TrainerSettingsInput } from '../frame/settings';
 import type { TrainerStatId } from '../frame/trainerStatSections';
-import type { PluralForms } from '../polishPlural';
+import type { PluralForms } from '../generators/polishPlural';
 
 export interface WordProblemTask {
   /** The story, with its drawn numbers written in plain digits; it ends with one question. */

@@ -3,8 +3,8 @@
  * numbers. Task generator of the trainer; pure.
  */
 import { rnd } from '../frame/numberReaders';
-import { countOf } from '../polishPlural';
-import type { Draw } from './wholeDraw';
+import { countOf } from '../generators/polishPlural';
+import type { Draw } from '../generators/wholeDraw';
 import { NOUNS, wordProblemSettings, wordProblemTrainer, type WordProblemTask } from './wordProblemTask';
 
 export const WORD_PROBLEM_LEVEL2_TEMPLATE_COUNT = 8;

@@ -1,6 +1,6 @@
 import { generateCalendarTask } from './calendar';
 import { judgeOneAnswer, oneAnswerMissing, type OneAnswerTask } from './optionTasks';
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom } from '../../testing/testDraws';
 import { BAD_INPUTS, seededTasks } from './testRandom';
 
 /** Weekday names by the Date's day number (0 = Sunday). */

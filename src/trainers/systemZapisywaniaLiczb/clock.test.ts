@@ -1,4 +1,4 @@
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom } from '../../testing/testDraws';
 import {
   clockAnswerMissing,
   clockResultText,

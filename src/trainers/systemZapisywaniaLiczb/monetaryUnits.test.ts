@@ -1,5 +1,5 @@
-import { countOf } from '../polishPlural';
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { countOf } from '../generators/polishPlural';
+import { drawOf, scriptedRandom } from '../../testing/testDraws';
 import { BANKNOTES, generateMoneyTask, judgeMoney, PIECES, type MoneyTask } from './monetaryUnits';
 import { seededTasks } from './testRandom';
 

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { judged } from '../liczbyIDzialania/trainerScreenHarness';
+import { judged } from '../../testing/trainerScreenHarness';
 
 /** The fill of the option button that shows `label`. */
 export function fillOf(label: string) {

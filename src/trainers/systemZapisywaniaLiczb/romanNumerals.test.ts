@@ -1,6 +1,6 @@
 import { drawOptions, judgeOneAnswer, oneAnswerMissing, type OneAnswerTask } from './optionTasks';
 import { decimalCandidates, generateRomanTask, readingHint, romanCandidates, toRoman } from './romanNumerals';
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from '../../testing/testDraws';
 import { BAD_INPUTS, seededTasks } from './testRandom';
 
 const LETTERS: Record<string, number> = { I: 1, V: 5, X: 10, L: 50, C: 100, D: 500, M: 1000 };

@@ -1,6 +1,6 @@
 import { generateLengthTask, lengthOptions } from './lengthUnits';
 import { generateMassTask, massOptions, MASS_OPTION_ROWS } from './massUnits';
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from '../../testing/testDraws';
 import { BAD_INPUTS, seededTasks } from './testRandom';
 import { judgeUnitTask, unitAnswerMissing, unitResultText, type UnitTask } from './unitConversion';
 

@@ -1,5 +1,5 @@
 import { isAnswerMissing, resolveSettings } from '../frame/settings';
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from '../../testing/testDraws';
 import {
   conversionDecimal,
   conversionFieldJudged,

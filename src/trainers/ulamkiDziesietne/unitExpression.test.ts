@@ -1,4 +1,4 @@
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from '../../testing/testDraws';
 import { inSmallestUnit, MASSES_IN_G } from './quantityInUnits';
 import {
   formatDecimal,
