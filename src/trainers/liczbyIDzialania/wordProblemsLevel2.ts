@@ -4,8 +4,9 @@
  */
 import { rnd } from '../frame/numberReaders';
 import { countOf } from '../generators/polishPlural';
+import { NOUNS } from '../generators/storyNouns';
 import type { Draw } from '../generators/wholeDraw';
-import { NOUNS, wordProblemSettings, wordProblemTrainer, type WordProblemTask } from './wordProblemTask';
+import { wordProblemSettings, wordProblemTrainer, type WordProblemTask } from './wordProblemTask';
 
 export const WORD_PROBLEM_LEVEL2_TEMPLATE_COUNT = 8;
 
