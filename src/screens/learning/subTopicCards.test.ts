@@ -1,6 +1,6 @@
 import { HOME_ROUTES, TRAINER_ROUTES } from '../../app/navigation/routes';
 import { getSectionKeys, type SubTopicRecord } from '../../data';
-import { NUMBERS_CARD_TITLES } from './numbersCardTitles';
+import { NUMBERS_CARD_TITLES } from '../../testing/numbersCardTitles';
 import {
   buildPracticeCards,
   cardLook,

@@ -16,7 +16,7 @@ import { CalendarTrainer } from './CalendarTrainer';
 import { ClockTrainer } from './ClockTrainer';
 import { LengthUnitsTrainer } from './LengthUnitsTrainer';
 import { MassUnitsTrainer } from './MassUnitsTrainer';
-import { fillOf, tap } from './optionTestSupport';
+import { fillOf, tap } from '../../testing/optionTestSupport';
 import { RomanNumeralsTrainer } from './RomanNumeralsTrainer';
 
 jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));

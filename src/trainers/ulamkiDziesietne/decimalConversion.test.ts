@@ -8,7 +8,7 @@ import {
   generateDecimalConversionTask,
   type DecimalConversionTask,
 } from './decimalConversion';
-import { inSmallestUnit } from './quantityInUnits';
+import { inSmallestUnit } from '../../testing/quantityInUnits';
 
 const IN_SMALLEST = { zł: 100, gr: 1, km: 1_000_000, m: 1000, cm: 10, t: 1_000_000, kg: 1000, g: 1 };
 
