@@ -1,8 +1,11 @@
 // Metro: Expo's defaults, plus
 // - inline requires, so a native build evaluates a module only when it is first used;
+// - tests and test support kept out of every bundle;
 // - Metro's plain import/export transform (see scripts/metroTransformWorker.js);
 // - on the web export, the chunk of modules that several on-demand chunks share loads with the first
 //   of them that needs it instead of at start (see deferSharedChunk).
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +15,15 @@ config.transformerPath = require.resolve('./scripts/metroTransformWorker');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Tests and test support (src/testing/) never reach a bundle: an import of them fails the build.
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const SRC = escapeRegExp(path.join(__dirname, 'src'));
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${SRC}[\\\\/]testing[\\\\/]`),
+  new RegExp(`^${SRC}[\\\\/].*\\.test\\.[jt]sx?$`),
+];
 
 /** The global through which the entry tells src/app/sharedChunk.ts where the shared chunk is. */
 const SHARED_CHUNK_GLOBAL = '__quorvelSharedChunk';

@@ -2,14 +2,7 @@
  * Write sentinels understood by both adapters. They are resolved by the database at write time:
  * the local backend applies them itself, the Firebase adapter maps them to the SDK's own.
  */
-import type { StoredValue } from './types';
-
-export type FieldValue =
-  | { readonly __fieldValue: 'serverTimestamp' }
-  | { readonly __fieldValue: 'increment'; readonly by: number }
-  | { readonly __fieldValue: 'arrayUnion'; readonly elements: readonly StoredValue[] }
-  | { readonly __fieldValue: 'arrayRemove'; readonly elements: readonly StoredValue[] }
-  | { readonly __fieldValue: 'delete' };
+import type { FieldValue, StoredValue } from './types';
 
 export const serverTimestamp = (): FieldValue => ({ __fieldValue: 'serverTimestamp' });
 export const increment = (by: number): FieldValue => ({ __fieldValue: 'increment', by });

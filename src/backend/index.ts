@@ -77,7 +77,6 @@ export {
   isFieldValue,
   serverTimestamp,
 } from './fieldValues';
-export type { FieldValue } from './fieldValues';
 export { Timestamp } from './timestamp';
 export type * from './types';
 export {

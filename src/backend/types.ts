@@ -8,7 +8,6 @@
  * Paths are always given as separate segments (`doc('users', uid)`), never as one string built from
  * outside input, so an id can never reach another collection or document.
  */
-import type { FieldValue } from './fieldValues';
 import type { Timestamp } from './timestamp';
 
 export type Unsubscribe = () => void;
@@ -53,6 +52,14 @@ export type StoredValue =
   null | boolean | number | string | Timestamp | StoredValue[] | { [key: string]: StoredValue };
 
 export type DocumentData = { [key: string]: StoredValue };
+
+/** A write sentinel, resolved by the database at write time (see fieldValues.ts). */
+export type FieldValue =
+  | { readonly __fieldValue: 'serverTimestamp' }
+  | { readonly __fieldValue: 'increment'; readonly by: number }
+  | { readonly __fieldValue: 'arrayUnion'; readonly elements: readonly StoredValue[] }
+  | { readonly __fieldValue: 'arrayRemove'; readonly elements: readonly StoredValue[] }
+  | { readonly __fieldValue: 'delete' };
 
 /** What may be written: stored values, with sentinels (increment, server timestamp, ...) anywhere. */
 export type WriteValue = StoredValue | FieldValue | WriteValue[] | { [key: string]: WriteValue } | undefined;

@@ -24,7 +24,7 @@ import {
   repeatedQuestions,
   twoDigits,
   type Mix,
-} from './testing/bankChecks';
+} from '../testing/bankChecks';
 import { GRADE_KEYS } from './grades';
 import type { SubTopicRecord } from './types';
 

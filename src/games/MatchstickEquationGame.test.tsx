@@ -6,7 +6,7 @@ import { withFreshBackend } from '../testing/freshBackend';
 import { currentRouteName } from '../testing/navigation';
 import { signInPupil } from '../testing/pupil';
 import { settle } from '../testing/settle';
-import { openGame, shown, storedRewards, tap } from './gameTestHarness';
+import { openGame, shown, storedRewards, tap } from '../testing/gameTestHarness';
 import { MatchstickEquationGame } from './MatchstickEquationGame';
 
 withFreshBackend();

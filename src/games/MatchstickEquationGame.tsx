@@ -9,20 +9,12 @@ import { COLORS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useUserDocument } from '../hooks/useUserDocument';
 import { updateQuestProgress } from '../services/dailyQuestsService';
-import { buyMatchstickHint } from '../services/gamesService';
+import { buyMatchstickHint, HINT_COST } from '../services/gamesService';
 import { readUserDocument } from '../services/userDocument';
 import { awardXpAndCoins } from '../services/xpService';
 import { GameButton } from './GameControls';
 import { leaveGame } from './GameHeader';
-import {
-  boardFor,
-  checkBoard,
-  HINT_COST,
-  LEVELS,
-  MATCHSTICK_REWARD,
-  pressSegment,
-  type Board,
-} from './matchstickBoard';
+import { boardFor, checkBoard, LEVELS, MATCHSTICK_REWARD, pressSegment, type Board } from './matchstickBoard';
 import { MatchstickSymbol, stickColours } from './MatchstickSymbol';
 import { useAlive } from './useGameTimer';
 

@@ -1,4 +1,4 @@
-import { drawOf, manyDraws, scriptedRandom } from '../trainers/liczbyIDzialania/testDraws';
+import { drawOf, manyDraws, scriptedRandom } from '../testing/testDraws';
 import { shuffle } from './gameRandom';
 import {
   answerComparison,

@@ -17,7 +17,6 @@ export const LEVELS: readonly MatchstickLevel[] = [
   { initial: '5+7=2', hint: "Zmień '5' na '9' i znak." },
 ];
 
-export const HINT_COST = 10;
 export const MATCHSTICK_REWARD = { xp: 20, coins: 5 } as const;
 
 export interface HeldMatchstick {

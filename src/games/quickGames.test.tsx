@@ -16,7 +16,7 @@ import {
   storedRewards,
   tap,
   playGamesOnDrivenClock,
-} from './gameTestHarness';
+} from '../testing/gameTestHarness';
 import { NumberMemoryGame } from './NumberMemoryGame';
 import * as sequence from './sequence';
 import { SequenceGame } from './SequenceGame';

@@ -13,7 +13,7 @@ import {
   storedRewards,
   tap,
   playGamesOnDrivenClock,
-} from './gameTestHarness';
+} from '../testing/gameTestHarness';
 import { GreaterLesserGame } from './GreaterLesserGame';
 import { MathSprintScreen } from './MathSprintScreen';
 import { SpeedyCountGame } from './SpeedyCountGame';

@@ -3,7 +3,6 @@
  * pay through `awardXpAndCoins`.
  */
 import { getBackend, increment } from '../backend';
-import { HINT_COST } from '../games/matchstickBoard';
 import { xpService } from './xpService';
 import { currentUserRef, readUserDocument } from './userDocument';
 
@@ -21,6 +20,9 @@ export async function rewardSprintRun(xp: number, coins: number): Promise<void> 
     // The run is over either way; a lost coin increment is not reported.
   }
 }
+
+/** The coins a matchstick hint costs. */
+export const HINT_COST = 10;
 
 /** "bought": 10 coins taken; "tooFewCoins": the balance read is below 10; "failed": nothing written. */
 export type HintPurchase = 'bought' | 'tooFewCoins' | 'failed';

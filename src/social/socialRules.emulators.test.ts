@@ -13,7 +13,7 @@ import {
   rulesDevice,
   startRulesEnvironment,
   type EmulatorHosts,
-} from '../backend/firebase/emulatorTesting';
+} from '../testing/emulatorTesting';
 
 const hosts = emulatorHostsFromEnv();
 

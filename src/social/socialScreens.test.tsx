@@ -10,7 +10,7 @@ import { currentRoute } from '../testing/navigation';
 import { readUser } from '../testing/pupil';
 import { settle } from '../testing/settle';
 import { signInAs, twoPupils, type Pupil } from '../testing/twoPupils';
-import { openTab, renderSocialTabs } from './socialHarness';
+import { openTab, renderSocialTabs } from '../testing/socialHarness';
 import { acceptFriendRequest, friendRequestId, sendDuelRequest, sendFriendRequest } from './socialService';
 
 withFreshBackend();

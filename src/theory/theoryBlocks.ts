@@ -4,7 +4,8 @@
  */
 import type { BlockLoader } from './blockLoader';
 import { DRAWN_BLOCKS, type DrawnBlockName } from './drawn/blocks';
-import { STEP_CARD_BLOCKS, type StepCardBlockName } from './stepCards/blocks';
+import type { StepCardBlockName } from './stepCards/blockNames';
+import { STEP_CARD_BLOCKS } from './stepCards/blocks';
 import { WALKTHROUGH_BLOCKS, type WalkthroughBlockName } from './walkthroughs/blocks';
 
 export type TheoryBlockFamily = 'stepCard' | 'walkthrough' | 'drawn';

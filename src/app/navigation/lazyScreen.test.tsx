@@ -9,7 +9,7 @@ function Hello({ who }: { who: string }) {
 
 describe('lazyScreen', () => {
   test('loads the screen on first render and passes the props through', async () => {
-    const load = jest.fn(() => import('./lazyScreenFixture').then((m) => m.Fixture));
+    const load = jest.fn(() => import('../../testing/lazyScreenFixture').then((m) => m.Fixture));
     const Lazy = lazyScreen(load);
     expect(load).not.toHaveBeenCalled();
     render(<Lazy label="ułamki" />);

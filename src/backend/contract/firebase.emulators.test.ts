@@ -2,7 +2,7 @@
  * The contract against the Firebase adapter, on the Auth and Firestore emulators. `npm run
  * emulators` starts them and prints the variables this file reads; without them it is skipped.
  */
-import { closeEmulatorBackends, emulatorBackend, emulatorHostsFromEnv } from '../firebase/emulatorTesting';
+import { closeEmulatorBackends, emulatorBackend, emulatorHostsFromEnv } from '../../testing/emulatorTesting';
 import { describeBackendContract } from './backendContract';
 
 const hosts = emulatorHostsFromEnv();

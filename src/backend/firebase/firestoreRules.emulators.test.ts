@@ -15,7 +15,7 @@ import {
   rulesDevice as device,
   startRulesEnvironment,
   type EmulatorHosts,
-} from './emulatorTesting';
+} from '../../testing/emulatorTesting';
 
 const hosts = emulatorHostsFromEnv();
 

@@ -3,10 +3,10 @@
  * sentinels, copies, equality, the document service's sort order and the JSON form on disk.
  */
 import { BackendError } from '../errors';
-import { isFieldValue, type FieldValue } from '../fieldValues';
+import { isFieldValue } from '../fieldValues';
 import { parseFieldPath } from '../refs';
 import { Timestamp } from '../timestamp';
-import type { DocumentData, StoredValue, WriteData, WriteValue } from '../types';
+import type { DocumentData, FieldValue, StoredValue, WriteData, WriteValue } from '../types';
 
 export type StoredMap = { [key: string]: StoredValue };
 

@@ -5,7 +5,7 @@ import {
   expectHandChecked,
   questionsOf as allOf,
   rightOption,
-} from '../testing/bankChecks';
+} from '../../testing/bankChecks';
 import type { QuestionRecord } from '../types';
 import { LICZBY_I_DZIALANIA_A } from './liczbyIDzialaniaA';
 

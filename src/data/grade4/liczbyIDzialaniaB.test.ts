@@ -9,7 +9,7 @@ import {
   rightOption,
   type HandCheckedTable,
   type Mix,
-} from '../testing/bankChecks';
+} from '../../testing/bankChecks';
 import type { QuestionRecord } from '../types';
 import { LICZBY_I_DZIALANIA_B } from './liczbyIDzialaniaB';
 

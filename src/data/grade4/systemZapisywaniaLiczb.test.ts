@@ -10,7 +10,7 @@ import {
   tenQuestionTrainers,
   textsOf,
   twoDigits as nn,
-} from '../testing/bankChecks';
+} from '../../testing/bankChecks';
 import type { QuestionRecord, SubTopicRecord } from '../types';
 import { SYSTEM_ZAPISYWANIA_LICZB as SECTION } from './systemZapisywaniaLiczb';
 

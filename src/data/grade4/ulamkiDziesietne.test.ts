@@ -3,7 +3,7 @@ import {
   describeTrainerSection,
   type HandCheckedTable,
   type Mix,
-} from '../testing/bankChecks';
+} from '../../testing/bankChecks';
 import { ULAMKI_DZIESIETNE } from './ulamkiDziesietne';
 
 /** Trainer subtopics in bank order: key, id tag, questions per difficulty (łatwe / średnie / trudne). */

@@ -8,7 +8,7 @@ import {
   expectHandChecked,
   questionsOf,
   tenQuestionTrainers,
-} from '../testing/bankChecks';
+} from '../../testing/bankChecks';
 import { ULAMKI_ZWYKLE } from './ulamkiZwykle';
 
 /** Key, id tag, difficulty mix and theory title of each trainer, in bank order. */

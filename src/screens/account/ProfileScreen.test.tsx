@@ -8,7 +8,7 @@ import { withFreshBackend } from '../../testing/freshBackend';
 import { lastAlert, pressAlertButton, recordAlerts } from '../../testing/alerts';
 import { currentRouteName } from '../../testing/navigation';
 import { signInPupil } from '../../testing/pupil';
-import { renderProfileStack } from './profileStackHarness';
+import { renderProfileStack } from '../../testing/profileStackHarness';
 
 withFreshBackend();
 let alerts: jest.SpyInstance;

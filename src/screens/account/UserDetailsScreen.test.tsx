@@ -6,7 +6,7 @@ import { lastAlert, recordAlerts } from '../../testing/alerts';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { testNavigation } from '../../testing/navigation';
 import { readUser, signInPupil } from '../../testing/pupil';
-import { renderProfileStack } from './profileStackHarness';
+import { renderProfileStack } from '../../testing/profileStackHarness';
 
 withFreshBackend();
 let alerts: jest.SpyInstance;

@@ -6,7 +6,7 @@ import { recordAlerts } from '../../testing/alerts';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { currentRoute, goBack, testNavigation } from '../../testing/navigation';
 import { signInPupil } from '../../testing/pupil';
-import { renderHome, waitForQuests } from './homeHarness';
+import { renderHome, waitForQuests } from '../../testing/homeHarness';
 
 withFreshBackend();
 

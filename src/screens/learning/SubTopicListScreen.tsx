@@ -11,10 +11,10 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { FONT_SIZES, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { FadeInUp } from '../../components/decorations';
-import { ListBackdrop } from './ListBackdrop';
+import { cardRows } from '../../components/cardRows';
+import { ListBackdrop } from '../../components/ListBackdrop';
 import {
   cardLook,
-  cardRows,
   cardTarget,
   cardTitle,
   cardTitleFontSize,

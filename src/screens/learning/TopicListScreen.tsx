@@ -9,7 +9,7 @@ import { FONT_SIZES, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { getSectionKeys } from '../../data';
 import { FadeInUp } from '../../components/decorations';
-import { ListBackdrop } from './ListBackdrop';
+import { ListBackdrop } from '../../components/ListBackdrop';
 import { modeLook, topicListHeading } from './subTopicCards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'TopicList'>;

@@ -4,8 +4,8 @@ import { getSectionKeys } from '../../data';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { currentRoute, goBack } from '../../testing/navigation';
 import { signInPupil } from '../../testing/pupil';
-import { openHomeRoute, renderHome } from './homeHarness';
-import { NUMBERS_CARD_TITLES } from './numbersCardTitles';
+import { openHomeRoute, renderHome } from '../../testing/homeHarness';
+import { NUMBERS_CARD_TITLES } from '../../testing/numbersCardTitles';
 import { TRAINER_SCREENS } from './trainerScreens';
 
 // Three made-up sections beside the real ones of grade 4, for the rules the bank does not exercise.

@@ -1,10 +1,9 @@
 import { HOME_ROUTES, TRAINER_ROUTES } from '../../app/navigation/routes';
 import { getSectionKeys, type SubTopicRecord } from '../../data';
-import { NUMBERS_CARD_TITLES } from './numbersCardTitles';
+import { NUMBERS_CARD_TITLES } from '../../testing/numbersCardTitles';
 import {
   buildPracticeCards,
   cardLook,
-  cardRows,
   cardTarget,
   cardTitle,
   cardTitleFontSize,
@@ -170,18 +169,6 @@ describe('TRAINER_SCREENS', () => {
       expect(getTrainerScreen(key)).toBeUndefined();
     },
   );
-});
-
-test.each([
-  [0, []],
-  [1, [[0]]],
-  [2, [[0], [1]]],
-  [3, [[0], [1, 2]]],
-  [4, [[0], [1, 2], [3]]],
-  [10, [[0], [1, 2], [3], [4, 5], [6], [7, 8], [9]]],
-  [11, [[0], [1, 2], [3], [4, 5], [6], [7, 8], [9], [10]]],
-])('%i cards lie in rows %j', (count, rows) => {
-  expect(cardRows(count)).toEqual(rows);
 });
 
 describe('cardTitleFontSize', () => {

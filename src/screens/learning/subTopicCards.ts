@@ -1,6 +1,6 @@
 /**
- * Rules of the section and subtopic lists: which cards a section shows, how they look in each mode,
- * how they are laid out in rows, and which route a pressed card opens.
+ * Rules of the section and subtopic lists: which cards a section shows, how they look in each mode
+ * and which route a pressed card opens (the rows they lie in: `cardRows`).
  */
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
@@ -135,25 +135,4 @@ export function cardTarget(card: PracticeCard, { grade, topic, mode }: ListParam
   const params: TrainerRouteParams = { grade, topic, subTopic: card.subTopicKey };
   const trainer = getTrainerScreen(card.key) ?? getTrainerScreen(card.subTopicKey);
   return trainer ? { route: trainer, params } : { route: 'Practice', params };
-}
-
-/**
- * Card indices in rows: one centred card, then two at the edges, alternately; a single card left
- * over after a one-card row gets a row of its own.
- */
-export function cardRows(count: number): number[][] {
-  const rows: number[][] = [];
-  let single = true;
-  let index = 0;
-  while (index < count) {
-    if (single || index + 1 >= count) {
-      rows.push([index]);
-      index += 1;
-    } else {
-      rows.push([index, index + 1]);
-      index += 2;
-    }
-    single = !single;
-  }
-  return rows;
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { barCells, gridLines, NUMBER_LINE, slicePath } from './drawnGeometry';
+import { barCells, gridLines, NUMBER_LINE, slicePath } from '../../drawing/drawnGeometry';
 import { FILLED, type DrawnPalette } from './drawnPalette';
 
 export interface PizzaProps {

@@ -7,9 +7,10 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { FadeInUp } from '../../components/decorations';
-import { ListBackdrop } from '../../screens/learning/ListBackdrop';
+import { cardRows } from '../../components/cardRows';
+import { ListBackdrop } from '../../components/ListBackdrop';
 import { listTextColor, TheoryListCard } from './TheoryListCard';
-import { cardRows, theorySubTopics } from './theoryLists';
+import { theorySubTopics } from './theoryLists';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'TheorySubTopicList'>;
 

@@ -7,7 +7,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { FadeInUp } from '../../components/decorations';
-import { ListBackdrop } from '../../screens/learning/ListBackdrop';
+import { ListBackdrop } from '../../components/ListBackdrop';
 import { listTextColor, TheoryListCard } from './TheoryListCard';
 import { theorySections } from './theoryLists';
 

@@ -1,8 +1,6 @@
 /** Rules of the theory section and subtopic lists, read from the built-in curriculum. */
 import { getSectionKeys, getSubTopics } from '../../data';
 
-export { cardRows } from '../../screens/learning/subTopicCards';
-
 /**
  * Subtopics the theory list never shows: the trainer subtopics without a lesson block, the final
  * test and the five duel sets.

@@ -1,7 +1,7 @@
 /** The step-card blocks: each is the frame with its card's settings record. */
 import type { ComponentType } from 'react';
 
-import type { StepCardBlockName } from './blocks';
+import type { StepCardBlockName } from './blockNames';
 import { STEP_CARDS } from './cards';
 import { StepCardFrame } from './StepCardFrame';
 

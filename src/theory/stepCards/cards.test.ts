@@ -1,5 +1,5 @@
 import { STEP_CARD_LESSONS } from '../content';
-import { STEP_CARD_BLOCK_NAMES } from './blocks';
+import { STEP_CARD_BLOCK_NAMES } from './blockNames';
 import { STEP_CARDS } from './cards';
 import { cardLessonIds } from './settings';
 import { buildStepItems } from './stepCardRules';

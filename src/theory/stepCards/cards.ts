@@ -2,7 +2,7 @@
  * The eighteen step cards as settings records over the one step-card frame. Each family starts
  * from its base record and names only what differs.
  */
-import type { StepCardBlockName } from './blocks';
+import type { StepCardBlockName } from './blockNames';
 import {
   CALENDAR_PANEL,
   CLOCK_PANEL,

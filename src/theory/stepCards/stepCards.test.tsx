@@ -6,7 +6,7 @@ import { getBackend, type DocumentData } from '../../backend';
 import { STEP_CARD_LESSONS } from '../content';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { signInPupil } from '../../testing/pupil';
-import type { StepCardBlockName } from './blocks';
+import type { StepCardBlockName } from './blockNames';
 import { STEP_CARDS } from './cards';
 import { stepCardBlock } from './StepCardBlock';
 import { STEP_CARD_LIGHT } from './stepCardPalette';

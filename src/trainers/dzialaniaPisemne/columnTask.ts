@@ -15,7 +15,7 @@ import {
   type ColumnLayout,
 } from '../frame/columnLayout';
 import type { TrainerDefinition } from '../frame/session';
-import type { Draw } from '../liczbyIDzialania/wholeDraw';
+import type { Draw } from '../generators/wholeDraw';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';
 

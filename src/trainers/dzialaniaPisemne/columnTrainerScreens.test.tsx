@@ -4,7 +4,7 @@
  */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { drawOf } from '../liczbyIDzialania/testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   check,
   expectLocked,
@@ -14,12 +14,12 @@ import {
   type,
   withTrainerScreenTests,
   writeCells,
-} from '../liczbyIDzialania/trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 import { WrittenAdditionTrainer } from './WrittenAdditionTrainer';
 import { WrittenMultiplicationTrainer } from './WrittenMultiplicationTrainer';
 import { WrittenSubtractionTrainer } from './WrittenSubtractionTrainer';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('../liczbyIDzialania/countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

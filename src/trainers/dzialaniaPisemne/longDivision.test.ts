@@ -1,5 +1,5 @@
 import { typedDigit } from '../frame/columnLayout';
-import { seededDraw } from '../liczbyIDzialania/testDraws';
+import { seededDraw } from '../../testing/testDraws';
 import { buildDivisionGrid, cellColumn, divisionResultText, type DivisionCell } from './longDivision';
 import {
   divisionTaskOf,

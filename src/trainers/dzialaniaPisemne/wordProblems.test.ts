@@ -1,5 +1,5 @@
 import { isAnswerMissing, resolveSettings } from '../frame/settings';
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import {
   buildWordProblem,
   generateWordProblem,

@@ -7,9 +7,9 @@ import { readLeadingDecimal, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';
-import type { Draw } from '../liczbyIDzialania/wholeDraw';
-import { NOUNS as STORY_NOUNS } from '../liczbyIDzialania/wordProblemTask';
-import { countOf, pluralForm, type PluralForms } from '../polishPlural';
+import type { Draw } from '../generators/wholeDraw';
+import { NOUNS as STORY_NOUNS } from '../generators/storyNouns';
+import { countOf, pluralForm, type PluralForms } from '../generators/polishPlural';
 
 export type WordProblemUnit = 'zł' | 'dag' | 'kg' | 'str' | 'szt' | 'm' | 'os' | 'razy';
 

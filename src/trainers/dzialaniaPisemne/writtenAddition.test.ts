@@ -1,6 +1,6 @@
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { isColumnAnswerMissing, judgeColumnAnswer, type ColumnTask } from './columnTask';
-import { addInColumns, tally, typedAnswers } from './testColumns';
+import { addInColumns, tally, typedAnswers } from '../../testing/testColumns';
 import { generateWrittenAddition, WRITTEN_ADDITION_TRAINER } from './writtenAddition';
 
 describe('the draw of a written addition', () => {

@@ -3,7 +3,7 @@
  * the sum is written from the right into one cell per digit of the sum, with carry notes above.
  */
 import { rnd } from '../frame/numberReaders';
-import type { Draw } from '../liczbyIDzialania/wholeDraw';
+import type { Draw } from '../generators/wholeDraw';
 import {
   columnTrainer,
   digitCount,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { drawOf } from '../liczbyIDzialania/testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   borderOf,
   check,
@@ -13,7 +13,7 @@ import {
   type,
   withTrainerScreenTests,
   writeCells,
-} from '../liczbyIDzialania/trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 import { WITH_ZEROS_HINT } from './writtenMultiplicationWithZeros';
 import { WrittenMultiplicationWithZerosTrainer } from './WrittenMultiplicationWithZerosTrainer';
 import { MULTI_DIGIT_HINT } from './writtenMultiDigitMultiplication';
@@ -22,7 +22,7 @@ import { WRITTEN_DIVISION_HINT } from './writtenDivision';
 import { WrittenDivisionTrainer } from './WrittenDivisionTrainer';
 import { WordProblemsTrainer } from './WordProblemsTrainer';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('../liczbyIDzialania/countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

@@ -8,7 +8,7 @@ import { rnd } from '../frame/numberReaders';
 import type { Judgement, PreviousMarks, TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';
-import type { Draw } from '../liczbyIDzialania/wholeDraw';
+import type { Draw } from '../generators/wholeDraw';
 import {
   buildDivisionGrid,
   divisionResultText,

@@ -1,6 +1,6 @@
 import { typedDigit, type ColumnPlace } from '../frame/columnLayout';
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
-import { addInColumns, multiplyInColumns } from './testColumns';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
+import { addInColumns, multiplyInColumns } from '../../testing/testColumns';
 import {
   generateMultiDigitTask,
   isMultiDigitAnswerMissing,

@@ -1,6 +1,6 @@
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { isColumnAnswerMissing, judgeColumnAnswer, type ColumnTask } from './columnTask';
-import { multiplyInColumns, tally, typedAnswers } from './testColumns';
+import { multiplyInColumns, tally, typedAnswers } from '../../testing/testColumns';
 import { generateWrittenMultiplication, WRITTEN_MULTIPLICATION_TRAINER } from './writtenMultiplication';
 
 describe('the draw of a written multiplication by one digit', () => {

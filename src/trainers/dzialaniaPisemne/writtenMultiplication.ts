@@ -4,7 +4,7 @@
  * product, with carry notes above.
  */
 import { rnd } from '../frame/numberReaders';
-import type { Draw } from '../liczbyIDzialania/wholeDraw';
+import type { Draw } from '../generators/wholeDraw';
 import { columnTrainer, digitCount, drawWithDigits, type ColumnTask } from './columnTask';
 
 export const WRITTEN_MULTIPLICATION_TITLE = 'Mnożenie pisemne';

@@ -1,7 +1,7 @@
 import type { ColumnPlace } from '../frame/columnLayout';
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { isColumnAnswerMissing, judgeColumnAnswer, type ColumnCell, type ColumnTask } from './columnTask';
-import { multiplyInColumns, tally, typedAnswers } from './testColumns';
+import { multiplyInColumns, tally, typedAnswers } from '../../testing/testColumns';
 import {
   generateWithZeros,
   WITH_ZEROS_TRAINER,

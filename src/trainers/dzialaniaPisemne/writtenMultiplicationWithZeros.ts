@@ -14,7 +14,7 @@ import {
   type ColumnPlace,
 } from '../frame/columnLayout';
 import { rnd } from '../frame/numberReaders';
-import type { Draw } from '../liczbyIDzialania/wholeDraw';
+import type { Draw } from '../generators/wholeDraw';
 import { answerCellsOf, columnTrainer, digitCount, type ColumnCell, type ColumnTask } from './columnTask';
 
 export const WITH_ZEROS_TITLE = 'Mnożenie z zerami';

@@ -1,6 +1,6 @@
-import { scriptedDraw, seededDraw } from '../liczbyIDzialania/testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 import { isColumnAnswerMissing, judgeColumnAnswer, type ColumnTask } from './columnTask';
-import { subtractInColumns, tally, typedAnswers } from './testColumns';
+import { subtractInColumns, tally, typedAnswers } from '../../testing/testColumns';
 import { generateWrittenSubtraction, WRITTEN_SUBTRACTION_TRAINER } from './writtenSubtraction';
 
 describe('the draw of a written subtraction', () => {

@@ -5,7 +5,7 @@
  * or hold zeros; every place of the difference itself must be written in its own column.
  */
 import { rnd } from '../frame/numberReaders';
-import type { Draw } from '../liczbyIDzialania/wholeDraw';
+import type { Draw } from '../generators/wholeDraw';
 import { columnTrainer, drawWithDigits, OPERAND_DIGIT_PAIRS, type ColumnTask } from './columnTask';
 
 export const WRITTEN_SUBTRACTION_TITLE = 'Odejmowanie pisemne';

@@ -26,7 +26,7 @@ import {
   renderTrainerScreen,
   wait,
   withDrivenFrameTests,
-} from './stubTrainerHarness';
+} from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { DIGIT_GRID_SETTINGS } from './variants';

@@ -10,7 +10,7 @@ import { FractionAnswerField } from './FractionAnswerField';
 import { readLeadingWhole } from './numberReaders';
 import type { TrainerDefinition } from './session';
 import { CHECK_IGNORE_MS } from './settings';
-import { message, renderTrainerScreen, wait, withDrivenFrameTests } from './stubTrainerHarness';
+import { message, renderTrainerScreen, wait, withDrivenFrameTests } from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { FRACTION_FRAME_SETTINGS } from './variants';

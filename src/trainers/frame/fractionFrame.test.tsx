@@ -19,7 +19,7 @@ import {
   text,
   wait,
   withDrivenFrameTests,
-} from './stubTrainerHarness';
+} from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { FRACTION_FRAME_SETTINGS } from './variants';

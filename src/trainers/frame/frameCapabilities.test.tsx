@@ -30,7 +30,7 @@ import {
   statsDoc,
   wait,
   withDrivenFrameTests,
-} from './stubTrainerHarness';
+} from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 

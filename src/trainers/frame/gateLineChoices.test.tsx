@@ -10,7 +10,7 @@ import { withFreshBackend } from '../../testing/freshBackend';
 import { FRAME_FIXED } from './frameColours';
 import { markChoice, OptionButtons, type OptionMark } from './OptionButtons';
 import type { TrainerDefinition } from './session';
-import { counts, message, renderTrainerScreen, wait } from './stubTrainerHarness';
+import { counts, message, renderTrainerScreen, wait } from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { GATE_LINE_SETTINGS } from './variants';

@@ -23,7 +23,7 @@ import {
   statsDoc,
   text,
   wait,
-} from './stubTrainerHarness';
+} from '../../testing/stubTrainerHarness';
 
 withFreshBackend();
 let errors: jest.SpyInstance;

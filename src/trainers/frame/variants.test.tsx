@@ -20,7 +20,7 @@ import {
   statsDoc,
   wait,
   withDrivenFrameTests,
-} from './stubTrainerHarness';
+} from '../../testing/stubTrainerHarness';
 import { DIGIT_GRID_SETTINGS, FRACTION_FRAME_SETTINGS, GATE_LINE_SETTINGS } from './variants';
 
 withDrivenFrameTests();

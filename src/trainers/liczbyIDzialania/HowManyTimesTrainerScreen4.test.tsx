@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HowManyTimesTrainerScreen4 } from './HowManyTimesTrainerScreen4';
-import { drawOf } from './testDraws';
-import { check, expectTally, openTrainer, type, withTrainerScreenTests } from './trainerScreenHarness';
+import { drawOf } from '../../testing/testDraws';
+import {
+  check,
+  expectTally,
+  openTrainer,
+  type,
+  withTrainerScreenTests,
+} from '../../testing/trainerScreenHarness';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MoreLessTrainerScreen4 } from './MoreLessTrainerScreen4';
-import { drawOf } from './testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   check,
   counters,
@@ -12,9 +12,9 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from './trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

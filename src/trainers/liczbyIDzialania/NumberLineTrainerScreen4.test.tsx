@@ -1,7 +1,7 @@
 import { screen, fireEvent } from '@testing-library/react-native';
 
 import { NumberLineTrainerScreen4 } from './NumberLineTrainerScreen4';
-import { drawOf } from './testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   borderOf,
   check,
@@ -11,9 +11,9 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from './trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SquaresCubesTrainerScreen4 } from './SquaresCubesTrainerScreen4';
-import { drawOf } from './testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   borderOf,
   check,
@@ -11,9 +11,9 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from './trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { drawOf } from './testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   check,
   expectLocked,
@@ -9,10 +9,10 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from './trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 import { WordProblemsLevel1Screen4 } from './WordProblemsLevel1Screen4';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

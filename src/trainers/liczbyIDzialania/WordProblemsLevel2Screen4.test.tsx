@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { drawOf } from './testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   check,
   expectTally,
@@ -9,10 +9,10 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from './trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 import { WordProblemsLevel2Screen4 } from './WordProblemsLevel2Screen4';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

@@ -7,7 +7,7 @@ import {
   type AdditionSubtractionInputs,
   type AdditionSubtractionTask,
 } from './additionSubtraction';
-import { drawOf, manyDraws, scriptedRandom } from './testDraws';
+import { drawOf, manyDraws, scriptedRandom } from '../../testing/testDraws';
 
 const task = (firstNumber: number, sign: '+' | '-', secondNumber: number): AdditionSubtractionTask => ({
   firstNumber,

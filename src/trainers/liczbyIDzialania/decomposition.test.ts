@@ -9,7 +9,7 @@ import {
   type DecompositionInputs,
   type DecompositionTask,
 } from './decomposition';
-import { drawOf, manyDraws, scriptedRandom } from './testDraws';
+import { drawOf, manyDraws, scriptedRandom } from '../../testing/testDraws';
 
 const mul = (number: number, taskFactor: number): DecompositionTask => ({
   taskType: 'multiplication',

@@ -7,7 +7,7 @@ import {
   generateDivisionWithRemainderTask,
   judgeDivisionWithRemainder,
 } from './divisionWithRemainder';
-import { manyDraws } from './testDraws';
+import { manyDraws } from '../../testing/testDraws';
 
 describe('generateDivisionWithRemainderTask', () => {
   it('draws a dividend 10..100 and a divisor 2..10, quotient at least 1, every remainder possible', () => {

@@ -6,7 +6,7 @@ import {
   product,
   type HowManyTimesTask,
 } from './howManyTimes';
-import { drawOf, manyDraws, scriptedRandom } from './testDraws';
+import { drawOf, manyDraws, scriptedRandom } from '../../testing/testDraws';
 
 const task = (
   baseNumber: number,

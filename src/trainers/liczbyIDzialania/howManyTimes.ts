@@ -6,7 +6,7 @@
 import { matchesNumber, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
-import { pick } from './draw';
+import { pick } from '../generators/draw';
 import { SHORT_SESSION_SETTINGS } from './shortSessionSettings';
 
 export type Direction = 'więcej' | 'mniej';

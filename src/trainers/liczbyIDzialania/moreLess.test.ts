@@ -6,7 +6,7 @@ import {
   moreLessTaskParts,
   type MoreLessTask,
 } from './moreLess';
-import { drawOf, manyDraws, scriptedRandom } from './testDraws';
+import { drawOf, manyDraws, scriptedRandom } from '../../testing/testDraws';
 
 const task = (baseNumber: number, difference: number, relation: MoreLessTask['relation']): MoreLessTask => ({
   baseNumber,

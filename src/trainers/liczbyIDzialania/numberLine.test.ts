@@ -5,7 +5,7 @@ import {
   numberLineTicks,
   type NumberLineTask,
 } from './numberLine';
-import { scriptedDraw, seededDraw } from './testDraws';
+import { scriptedDraw, seededDraw } from '../../testing/testDraws';
 
 // Step, the largest start that occurs, what every start is a multiple of.
 const STARTS: Record<number, [number, number]> = {

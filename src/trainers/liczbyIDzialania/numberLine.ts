@@ -10,7 +10,7 @@ import {
   STANDARD_SCRATCHPAD,
   type TrainerSettingsInput,
 } from '../frame/settings';
-import type { Draw } from './wholeDraw';
+import type { Draw } from '../generators/wholeDraw';
 
 export interface NumberLineTask {
   /** Value of the leftmost tick, 0 or more. */

@@ -7,7 +7,7 @@ import {
   judgeExpressionAnswer,
   type ExpressionTask,
 } from './orderOperations';
-import { checkedDraw, scriptedDraw } from './testDraws';
+import { checkedDraw, scriptedDraw } from '../../testing/testDraws';
 
 const DRAWS_PER_TEMPLATE = 400;
 

@@ -13,7 +13,7 @@ import {
   type TrainerSettingsInput,
 } from '../frame/settings';
 import { evaluateExpression } from './expressionEvaluator';
-import type { Draw } from './wholeDraw';
+import type { Draw } from '../generators/wholeDraw';
 
 export interface ExpressionTask {
   /** The expression exactly as shown: "12 + 6 · 3", "(8 + 4) : 3", "2³ + 3² + 4²". */

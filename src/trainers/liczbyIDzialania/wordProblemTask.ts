@@ -5,7 +5,6 @@ import { matchesNumber } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import { MODEL_SUMMARY_TEXTS, STANDARD_SCRATCHPAD, type TrainerSettingsInput } from '../frame/settings';
 import type { TrainerStatId } from '../frame/trainerStatSections';
-import type { PluralForms } from '../polishPlural';
 
 export interface WordProblemTask {
   /** The story, with its drawn numbers written in plain digits; it ends with one question. */
@@ -23,24 +22,6 @@ export const EMPTY_WORD_PROBLEM: WordProblemTask = { text: '', answer: 0, hint: 
 export function judgeWordProblemAnswer(answer: string, task: WordProblemTask): { answer: boolean } {
   return { answer: matchesNumber(answer, task.answer, { decimalComma: true, tolerance: 0.01 }) };
 }
-
-/**
- * Nouns of the stories in the accusative, the case in which the stories give their counts ("ma 22
- * strony", "zebrała 25 kasztanów"); `one` is the accusative singular.
- */
-export const NOUNS = {
-  strona: { one: 'stronę', few: 'strony', many: 'stron' },
-  osoba: { one: 'osobę', few: 'osoby', many: 'osób' },
-  uczen: { one: 'ucznia', few: 'uczniów', many: 'uczniów' },
-  rok: { one: 'rok', few: 'lata', many: 'lat' },
-  kasztan: { one: 'kasztan', few: 'kasztany', many: 'kasztanów' },
-  rzad: { one: 'rząd', few: 'rzędy', many: 'rzędów' },
-  worek: { one: 'worek', few: 'worki', many: 'worków' },
-  punkt: { one: 'punkt', few: 'punkty', many: 'punktów' },
-  niebieskaNaklejka: { one: 'niebieską naklejkę', few: 'niebieskie naklejki', many: 'niebieskich naklejek' },
-  /** After the distributive "po": "po 2 miejsca", "po 10 miejsc" ("po 1 miejscu"). */
-  miejscePo: { one: 'miejscu', few: 'miejsca', many: 'miejsc' },
-} as const satisfies Record<string, PluralForms>;
 
 export type WordProblemField = 'answer';
 

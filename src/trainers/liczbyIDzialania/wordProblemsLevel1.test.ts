@@ -1,4 +1,4 @@
-import { checkedDraw, scriptedDraw } from './testDraws';
+import { checkedDraw, scriptedDraw } from '../../testing/testDraws';
 import { buildWordProblemLevel1, generateWordProblemLevel1 } from './wordProblemsLevel1';
 import { judgeWordProblemAnswer, type WordProblemTask } from './wordProblemTask';
 

@@ -1,4 +1,4 @@
-import { checkedDraw, scriptedDraw } from './testDraws';
+import { checkedDraw, scriptedDraw } from '../../testing/testDraws';
 import { buildWordProblemLevel2, generateWordProblemLevel2 } from './wordProblemsLevel2';
 import type { WordProblemTask } from './wordProblemTask';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { FRAME_FIXED } from '../frame/frameColours';
-import { drawOf } from '../liczbyIDzialania/testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   check,
   expectLocked,
@@ -11,10 +11,10 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from '../liczbyIDzialania/trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 import { DecimalSystemTrainer } from './DecimalSystemTrainer';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('../liczbyIDzialania/countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FRAME_FIXED, frameColoursFor } from '../frame/frameColours';
-import { drawOf } from '../liczbyIDzialania/testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   borderOf,
   check,
@@ -11,15 +11,15 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from '../liczbyIDzialania/trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 import { CalendarTrainer } from './CalendarTrainer';
 import { ClockTrainer } from './ClockTrainer';
 import { LengthUnitsTrainer } from './LengthUnitsTrainer';
 import { MassUnitsTrainer } from './MassUnitsTrainer';
-import { fillOf, tap } from './optionTestSupport';
+import { fillOf, tap } from '../../testing/optionTestSupport';
 import { RomanNumeralsTrainer } from './RomanNumeralsTrainer';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('../liczbyIDzialania/countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

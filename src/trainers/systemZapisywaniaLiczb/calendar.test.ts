@@ -1,7 +1,7 @@
 import { generateCalendarTask } from './calendar';
 import { judgeOneAnswer, oneAnswerMissing, type OneAnswerTask } from './optionTasks';
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
-import { BAD_INPUTS, seededTasks } from './testRandom';
+import { drawOf, scriptedRandom } from '../../testing/testDraws';
+import { BAD_INPUTS, seededTasks } from '../../testing/testRandom';
 
 /** Weekday names by the Date's day number (0 = Sunday). */
 const BY_DATE_DAY = ['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota'];

@@ -4,8 +4,8 @@
  */
 import { rnd } from '../frame/numberReaders';
 import { shuffledByPicks } from '../frame/shuffles';
-import { pick } from '../liczbyIDzialania/draw';
-import { countOf, type PluralForms } from '../polishPlural';
+import { pick } from '../generators/draw';
+import { countOf, type PluralForms } from '../generators/polishPlural';
 import { measureTimeSettings } from './measureTimeSettings';
 import { drawOptions, oneAnswerTrainer, type OneAnswerTask } from './optionTasks';
 

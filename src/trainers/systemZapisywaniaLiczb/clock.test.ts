@@ -1,4 +1,4 @@
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom } from '../../testing/testDraws';
 import {
   clockAnswerMissing,
   clockResultText,
@@ -9,7 +9,7 @@ import {
   judgeClock,
   type ClockTask,
 } from './clock';
-import { BAD_INPUTS, seededTasks } from './testRandom';
+import { BAD_INPUTS, seededTasks } from '../../testing/testRandom';
 
 /** The hour words in the forms the questions use, 1 to 11 (the arithmetic below is the test's own). */
 const NOMINATIVE = HOUR_WORDS.slice(1, 12) as string[];

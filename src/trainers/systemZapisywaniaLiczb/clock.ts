@@ -6,8 +6,8 @@
  */
 import { isBlank, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { pick } from '../liczbyIDzialania/draw';
-import { countOf } from '../polishPlural';
+import { pick } from '../generators/draw';
+import { countOf } from '../generators/polishPlural';
 import { measureTimeSettings } from './measureTimeSettings';
 
 export interface ClockTask {

@@ -1,4 +1,4 @@
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom } from '../../testing/testDraws';
 import {
   comparingResultText,
   generateComparingTask,
@@ -6,7 +6,7 @@ import {
   nearbyValues,
   type ComparingTask,
 } from './comparingNumbers';
-import { seededTasks } from './testRandom';
+import { seededTasks } from '../../testing/testRandom';
 
 const plain = (text: string) => Number(text.replace(/ /g, ''));
 

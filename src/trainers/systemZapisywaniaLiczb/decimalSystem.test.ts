@@ -1,4 +1,4 @@
-import { drawOf, scriptedRandom, seededRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom, seededRandom } from '../../testing/testDraws';
 import {
   constructionText,
   generateDecimalTask,
@@ -7,8 +7,8 @@ import {
   type DecimalTask,
 } from './decimalSystem';
 import { digitGaps } from './DigitRow';
-import { readBack } from './numberWordsReader';
-import { seededTasks } from './testRandom';
+import { readBack } from '../../testing/numberWordsReader';
+import { seededTasks } from '../../testing/testRandom';
 
 const GROUP_WORTH: Record<string, number> = { mld: 1e9, mln: 1e6, tys: 1e3, jedności: 1 };
 const UNITS = ['tys.', 'mln', 'mld'];

@@ -3,7 +3,7 @@
  * All pure.
  */
 import { rnd } from '../frame/numberReaders';
-import { pick } from '../liczbyIDzialania/draw';
+import { pick } from '../generators/draw';
 import { measureTimeSettings } from './measureTimeSettings';
 import { drawOptions } from './optionTasks';
 import { unitTrainer, type UnitRow, type UnitTask } from './unitConversion';

@@ -2,7 +2,7 @@
  * Mass units trainer ("Jednostki masy"): tonnes, kilograms, decagrams and grams. All pure.
  */
 import { rnd } from '../frame/numberReaders';
-import { pick } from '../liczbyIDzialania/draw';
+import { pick } from '../generators/draw';
 import { measureTimeSettings } from './measureTimeSettings';
 import { drawOptions } from './optionTasks';
 import { unitTrainer, type UnitRow, type UnitTask } from './unitConversion';

@@ -1,6 +1,6 @@
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom } from '../../testing/testDraws';
 import { generateMentalMathTask, judgeMentalMath, type MentalMathTask } from './mentalMathLargeNumbers';
-import { seededTasks } from './testRandom';
+import { seededTasks } from '../../testing/testRandom';
 
 const WORTH: Record<string, bigint> = { 'tys.': 1000n, mln: 1000000n, mld: 1000000000n };
 const plain = (text: string) => BigInt(text.replace(/ /g, ''));

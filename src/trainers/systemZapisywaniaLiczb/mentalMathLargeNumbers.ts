@@ -7,7 +7,7 @@
 import { rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import { GATE_LINE_SETTINGS } from '../frame/variants';
-import { pick } from '../liczbyIDzialania/draw';
+import { pick } from '../generators/draw';
 import { formatNumber, readWholeAnswer } from './numberFormat';
 import { singleAnswer, typedAnswerOnly } from './singleAnswer';
 

@@ -1,7 +1,7 @@
-import { countOf } from '../polishPlural';
-import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { countOf } from '../generators/polishPlural';
+import { drawOf, scriptedRandom } from '../../testing/testDraws';
 import { BANKNOTES, generateMoneyTask, judgeMoney, PIECES, type MoneyTask } from './monetaryUnits';
-import { seededTasks } from './testRandom';
+import { seededTasks } from '../../testing/testRandom';
 
 /** The answer worked out from the texts on screen alone. */
 function answerFromTexts({ question, display }: MoneyTask): number {

@@ -5,8 +5,8 @@
  */
 import { rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { countOf, type PluralForms } from '../polishPlural';
-import { pick } from '../liczbyIDzialania/draw';
+import { countOf, type PluralForms } from '../generators/polishPlural';
+import { pick } from '../generators/draw';
 import { readWholeAnswer } from './numberFormat';
 import { SHORT_FLASH_SETTINGS } from './sectionSettings';
 import { singleAnswer } from './singleAnswer';

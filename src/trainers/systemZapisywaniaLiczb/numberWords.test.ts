@@ -1,5 +1,5 @@
 import { convertThreeDigits, getInflection, numberToWordsPL } from './numberWords';
-import { readBack } from './numberWordsReader';
+import { readBack } from '../../testing/numberWordsReader';
 
 test.each([
   [0, 'zero'],

@@ -1,7 +1,7 @@
 import { drawOptions, judgeOneAnswer, oneAnswerMissing, type OneAnswerTask } from './optionTasks';
 import { decimalCandidates, generateRomanTask, readingHint, romanCandidates, toRoman } from './romanNumerals';
-import { seededRandom } from '../liczbyIDzialania/testDraws';
-import { BAD_INPUTS, seededTasks } from './testRandom';
+import { seededRandom } from '../../testing/testDraws';
+import { BAD_INPUTS, seededTasks } from '../../testing/testRandom';
 
 const LETTERS: Record<string, number> = { I: 1, V: 5, X: 10, L: 50, C: 100, D: 500, M: 1000 };
 /** The numeral's form as written by the rules of Roman notation, read by a pattern. */

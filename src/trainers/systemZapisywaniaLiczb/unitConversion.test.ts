@@ -1,7 +1,7 @@
 import { generateLengthTask, lengthOptions } from './lengthUnits';
 import { generateMassTask, massOptions, MASS_OPTION_ROWS } from './massUnits';
-import { seededRandom } from '../liczbyIDzialania/testDraws';
-import { BAD_INPUTS, seededTasks } from './testRandom';
+import { seededRandom } from '../../testing/testDraws';
+import { BAD_INPUTS, seededTasks } from '../../testing/testRandom';
 import { judgeUnitTask, unitAnswerMissing, unitResultText, type UnitTask } from './unitConversion';
 
 /** Each unit in its smallest unit: millimetres, grams. */

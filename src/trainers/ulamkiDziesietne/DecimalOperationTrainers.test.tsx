@@ -5,7 +5,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { drawOf } from '../liczbyIDzialania/testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   borderOf,
   check,
@@ -15,11 +15,11 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from '../liczbyIDzialania/trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 import { DecimalAdditionTrainer } from './DecimalAdditionTrainer';
 import { DecimalSubtractionTrainer } from './DecimalSubtractionTrainer';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('../liczbyIDzialania/countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

@@ -1,4 +1,4 @@
-import { drawOf, scriptedRandom, seededRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom, seededRandom } from '../../testing/testDraws';
 import {
   comparisonFailureText,
   DECIMAL_COMPARISON_TRAINER,

@@ -1,5 +1,5 @@
 import { isAnswerMissing, resolveSettings } from '../frame/settings';
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from '../../testing/testDraws';
 import {
   conversionDecimal,
   conversionFieldJudged,
@@ -8,7 +8,7 @@ import {
   generateDecimalConversionTask,
   type DecimalConversionTask,
 } from './decimalConversion';
-import { inSmallestUnit } from './quantityInUnits';
+import { inSmallestUnit } from '../../testing/quantityInUnits';
 
 const IN_SMALLEST = { zł: 100, gr: 1, km: 1_000_000, m: 1000, cm: 10, t: 1_000_000, kg: 1000, g: 1 };
 

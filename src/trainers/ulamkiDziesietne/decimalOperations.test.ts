@@ -1,4 +1,4 @@
-import { drawOf, scriptedRandom, seededRandom } from '../liczbyIDzialania/testDraws';
+import { drawOf, scriptedRandom, seededRandom } from '../../testing/testDraws';
 import { DECIMAL_ADDITION_TRAINER, generateDecimalAddition } from './decimalAddition';
 import { columnTexts, mentalEquation, type DecimalTask } from './decimalColumns';
 import { DECIMAL_SUBTRACTION_TRAINER, generateDecimalSubtraction } from './decimalSubtraction';

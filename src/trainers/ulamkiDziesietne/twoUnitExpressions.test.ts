@@ -1,4 +1,4 @@
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from '../../testing/testDraws';
 import {
   generateTwoUnitTask,
   judgeTwoUnit,
@@ -6,7 +6,7 @@ import {
   twoUnitAnswerMissing,
   type TwoUnitExpressionTask,
 } from './twoUnitExpressions';
-import { inSmallestUnit, LENGTHS_IN_MM } from './quantityInUnits';
+import { inSmallestUnit, LENGTHS_IN_MM } from '../../testing/quantityInUnits';
 
 const millimetres = (text: string) => inSmallestUnit(text, LENGTHS_IN_MM);
 

@@ -1,5 +1,5 @@
-import { seededRandom } from '../liczbyIDzialania/testDraws';
-import { inSmallestUnit, MASSES_IN_G } from './quantityInUnits';
+import { seededRandom } from '../../testing/testDraws';
+import { inSmallestUnit, MASSES_IN_G } from '../../testing/quantityInUnits';
 import {
   formatDecimal,
   generateUnitExpressionTask,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { drawOf } from '../liczbyIDzialania/testDraws';
+import { drawOf } from '../../testing/testDraws';
 import {
   borderOf,
   check,
@@ -10,10 +10,10 @@ import {
   openTrainer,
   type,
   withTrainerScreenTests,
-} from '../liczbyIDzialania/trainerScreenHarness';
+} from '../../testing/trainerScreenHarness';
 import { FractionsExpansionTrainer } from './FractionsExpansionTrainer';
 
-jest.mock('nanoid/non-secure', () => jest.requireActual('../liczbyIDzialania/countedKeys'));
+jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'));
 
 withTrainerScreenTests();
 

@@ -1,4 +1,4 @@
-import { seededRandom, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom, scriptedRandom } from '../../testing/testDraws';
 import {
   comparisonKey,
   FRACTION_COMPARISON_TRAINER,

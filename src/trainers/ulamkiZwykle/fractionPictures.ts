@@ -3,7 +3,7 @@
  * sectors (the first ones filled, clockwise from twelve o'clock), strips of equal rectangles and
  * cups of juice with their tick marks.
  */
-import { barCells, slicePath, type Rect } from '../../theory/drawn/drawnGeometry';
+import { barCells, slicePath, type Rect } from '../../drawing/drawnGeometry';
 
 export interface Sector {
   path: string;

@@ -1,4 +1,4 @@
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from '../../testing/testDraws';
 import { circleSectors, stripCells } from './fractionPictures';
 import {
   FRACTIONS_NUMERATOR_LIMIT,

@@ -3,7 +3,7 @@
  * every figure full but the last, which holds the rest; a figure is a circle of sectors or a grid
  * of cells filled row by row from the top left.
  */
-import type { Rect } from '../../theory/drawn/drawnGeometry';
+import type { Rect } from '../../drawing/drawnGeometry';
 
 /** The filled parts of each figure of num/den: ceil(num / den) figures, all full but the last. */
 export function figureFills(num: number, den: number): number[] {

@@ -1,4 +1,4 @@
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from '../../testing/testDraws';
 import { FRACTIONS_ADDITION_TRAINER, generateAdditionTask } from './fractionsAddition';
 import { FRACTION_SUBTRACTION_TRAINER, generateSubtractionTask } from './fractionSubtraction';
 import {

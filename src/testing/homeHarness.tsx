@@ -7,13 +7,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createRouteStack } from '../../app/navigation/createRouteStack';
-import { HOME_ROUTES, type HomeStackParamList, type MainTabParamList } from '../../app/navigation/routes';
-import { renderNavigator, RouteProbe, testNavigation } from '../../testing/navigation';
-import { GradeSelectionScreen } from './GradeSelectionScreen';
-import { MainScreen } from './MainScreen';
-import { SubTopicListScreen } from './SubTopicListScreen';
-import { TopicListScreen } from './TopicListScreen';
+import { createRouteStack } from '../app/navigation/createRouteStack';
+import { HOME_ROUTES, type HomeStackParamList, type MainTabParamList } from '../app/navigation/routes';
+import { renderNavigator, RouteProbe, testNavigation } from './navigation';
+import { GradeSelectionScreen } from '../screens/learning/GradeSelectionScreen';
+import { MainScreen } from '../screens/learning/MainScreen';
+import { SubTopicListScreen } from '../screens/learning/SubTopicListScreen';
+import { TopicListScreen } from '../screens/learning/TopicListScreen';
 
 type HomeRoute = keyof HomeStackParamList & string;
 

@@ -1,11 +1,11 @@
 /**
- * Test support for the generators of this section, which draw in one of two ways: from a random
+ * Test support for the trainers' generators, which draw in one of two ways: from a random
  * source (`() => number`, uniform in [0, 1), turned into whole numbers by the frame's `rnd`), or from
  * a `Draw` (a whole number from `a` to `b`). For either way there are scripted draws that give known
  * tasks, and real or seeded ones for tests over many tasks.
  */
-import { rnd } from '../frame/numberReaders';
-import type { Draw } from './wholeDraw';
+import { rnd } from '../trainers/frame/numberReaders';
+import type { Draw } from '../trainers/generators/wholeDraw';
 
 /** A random source that returns the given values in turn (and then the last one again). */
 export function scriptedRandom(...values: number[]): () => number {

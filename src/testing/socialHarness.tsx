@@ -15,11 +15,11 @@ import {
   type MainTabParamList,
   type RouteDef,
 } from '../app/navigation/routes';
-import { renderNavigator, RouteProbe, testNavigation } from '../testing/navigation';
-import { ActivityScreen } from './ActivityScreen';
-import { DuelResultScreen } from './DuelResultScreen';
-import { DuelSetupScreen } from './DuelSetupScreen';
-import { FriendsScreen } from './FriendsScreen';
+import { renderNavigator, RouteProbe, testNavigation } from './navigation';
+import { ActivityScreen } from '../social/ActivityScreen';
+import { DuelResultScreen } from '../social/DuelResultScreen';
+import { DuelSetupScreen } from '../social/DuelSetupScreen';
+import { FriendsScreen } from '../social/FriendsScreen';
 
 const BUILT: Record<string, ComponentType<any>> = {
   Friends: FriendsScreen,

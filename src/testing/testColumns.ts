@@ -3,8 +3,13 @@
  * operands' texts (a route of their own, apart from the generators' arithmetic), and the answers a
  * pupil leaves by typing into the cells. Imported by tests only.
  */
-import { typedDigit } from '../frame/columnLayout';
-import { answerCellsOf, noteCellsOf, type ColumnCell, type ColumnTask } from './columnTask';
+import { typedDigit } from '../trainers/frame/columnLayout';
+import {
+  answerCellsOf,
+  noteCellsOf,
+  type ColumnCell,
+  type ColumnTask,
+} from '../trainers/dzialaniaPisemne/columnTask';
 
 const digitsOf = (text: string) => [...text].reverse().map(Number);
 const written = (places: number[]) =>

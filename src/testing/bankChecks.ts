@@ -3,8 +3,8 @@
  * (subtopics, mixes, ids, hand-checked answers) and these functions turn the tables into tests.
  * Every problem list names the subtopic and question id it complains about.
  */
-import { checkQuestion } from '../answerChecker';
-import type { CurriculumSection, Difficulty, QuestionRecord, SubTopicRecord } from '../types';
+import { checkQuestion } from '../data/answerChecker';
+import type { CurriculumSection, Difficulty, QuestionRecord, SubTopicRecord } from '../data/types';
 
 /** Number of questions per difficulty: łatwe / średnie / trudne. */
 export type Mix = readonly [łatwe: number, średnie: number, trudne: number];

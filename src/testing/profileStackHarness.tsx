@@ -4,9 +4,9 @@
  */
 import { act } from '@testing-library/react-native';
 
-import type { ProfileStackParamList } from '../../app/navigation/routes';
-import { ProfileStackNavigator } from '../../app/navigation/stacks';
-import { renderNavigator } from '../../testing/navigation';
+import type { ProfileStackParamList } from '../app/navigation/routes';
+import { ProfileStackNavigator } from '../app/navigation/stacks';
+import { renderNavigator } from './navigation';
 
 /** Renders the profile stack with `route` on top of the profile (or the profile alone). */
 export async function renderProfileStack(route: keyof ProfileStackParamList = 'ProfileMain') {

@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '../types';
+import type { QuestionRecord } from '../data/types';
 import { equalValueOptions, MONEY_NOT_TWO_DECIMALS, optionValue, questionProblems } from './bankChecks';
 
 describe('checks of the question bank', () => {

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp } from 'firebase/app';
 
-import { createFirebaseBackend, type FirebaseBackend } from './index';
+import { createFirebaseBackend, type FirebaseBackend } from '../backend/firebase/index';
 
 export interface EmulatorHosts {
   authEmulatorHost: string;
@@ -52,7 +52,7 @@ export function startRulesEnvironment(hosts: EmulatorHosts): Promise<RulesTestEn
     firestore: {
       host: hosts.firestoreEmulatorHost.slice(0, at),
       port: Number(hosts.firestoreEmulatorHost.slice(at + 1)),
-      rules: readFileSync(join(__dirname, '..', '..', '..', 'firestore.rules'), 'utf8'),
+      rules: readFileSync(join(__dirname, '..', '..', 'firestore.rules'), 'utf8'),
     },
   });
 }

@@ -1,5 +1,5 @@
 /**
- * Test support for the trainer screens of this section: the screen on a small home stack for a
+ * Test support for the trainer screens: the screen on a small home stack for a
  * signed-in pupil, a scripted random source for known tasks, the answer fields, and the pupil's
  * counters and rewards as shown and as stored. Imported by tests only.
  */
@@ -9,11 +9,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { getBackend } from '../../backend';
-import { withFreshBackend } from '../../testing/freshBackend';
-import { readUser, signInPupil } from '../../testing/pupil';
-import { CHECK_IGNORE_MS } from '../frame/settings';
-import type { TrainerStatId } from '../frame/trainerStatSections';
+import { getBackend } from '../backend';
+import { withFreshBackend } from './freshBackend';
+import { readUser, signInPupil } from './pupil';
+import { CHECK_IGNORE_MS } from '../trainers/frame/settings';
+import type { TrainerStatId } from '../trainers/frame/trainerStatSections';
 
 const Stack = createNativeStackNavigator();
 
@@ -25,7 +25,7 @@ function Below() {
  * The set-up of a trainer screen test file: a fresh backend for every test, and every spy (the
  * scripted `Math.random` among them) undone after it. The navigator draws its route keys from
  * `Math.random` too, so such a file also replaces those keys, in a line of its own that Jest lifts
- * above the imports: `jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'))`.
+ * above the imports: `jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'))`.
  */
 export function withTrainerScreenTests(): void {
   withFreshBackend();

@@ -9,14 +9,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getBackend } from '../../backend';
-import { withFreshBackend } from '../../testing/freshBackend';
-import { AnswerInput } from './AnswerInput';
-import { matchesNumber } from './numberReaders';
-import type { TrainerDefinition } from './session';
-import { CHECK_IGNORE_MS, type TrainerSettingsInput } from './settings';
-import { TrainerFrame } from './TrainerFrame';
-import { useTrainerFrame } from './useTrainerFrame';
+import { getBackend } from '../backend';
+import { withFreshBackend } from './freshBackend';
+import { AnswerInput } from '../trainers/frame/AnswerInput';
+import { matchesNumber } from '../trainers/frame/numberReaders';
+import type { TrainerDefinition } from '../trainers/frame/session';
+import { CHECK_IGNORE_MS, type TrainerSettingsInput } from '../trainers/frame/settings';
+import { TrainerFrame } from '../trainers/frame/TrainerFrame';
+import { useTrainerFrame } from '../trainers/frame/useTrainerFrame';
 
 /**
  * The set-up of a frame test file on the driven clock: a fresh backend and fake timers for every

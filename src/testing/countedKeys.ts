@@ -1,7 +1,7 @@
 /**
  * Test support: route keys from a counter, in place of the navigator's random ones, so that a
  * scripted `Math.random` feeds the trainer's generator alone. Used as a module mock:
- * `jest.mock('nanoid/non-secure', () => jest.requireActual('./countedKeys'))`.
+ * `jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'))`.
  */
 let count = 0;
 

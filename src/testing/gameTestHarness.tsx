@@ -6,11 +6,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { recordAlerts } from '../testing/alerts';
-import { withFreshBackend } from '../testing/freshBackend';
-import { renderStack, testNavigation } from '../testing/navigation';
-import { readUser } from '../testing/pupil';
-import { settle } from '../testing/settle';
+import { recordAlerts } from './alerts';
+import { withFreshBackend } from './freshBackend';
+import { renderStack, testNavigation } from './navigation';
+import { readUser } from './pupil';
+import { settle } from './settle';
 
 /**
  * Per test of the calling file: a fresh backend, fake timers for the game clocks (the backend's own

@@ -1,8 +1,8 @@
 /**
- * Test support for the generators of this section: tasks from a fixed seed, so that tests over
+ * Test support for the trainers' generators: tasks from a fixed seed, so that tests over
  * thousands of tasks give the same tasks on every run. Imported by tests only.
  */
-import { seededRandom } from '../liczbyIDzialania/testDraws';
+import { seededRandom } from './testDraws';
 
 /** `count` tasks from `generate` on a seeded source. */
 export function seededTasks<Task>(generate: (random: () => number) => Task, seed = 24, count = 5000): Task[] {

@@ -1,4 +1,4 @@
-/** Draws of the generators of this section, on the frame's `rnd`. */
+/** Draws of the trainers' generators, on the frame's `rnd`. */
 import { rnd } from '../frame/numberReaders';
 
 /** One entry of a non-empty list, each with the same chance. */

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-const BOOKS = require('../../assets/books1.png');
+const BOOKS = require('../assets/books1.png');
 
 export const LIST_TINT = { dark: 'rgba(18, 18, 18, 0.92)', light: 'rgba(255, 255, 255, 0.88)' } as const;
 

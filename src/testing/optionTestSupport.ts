@@ -1,8 +1,8 @@
-/** Test support for the option buttons of this section's trainers. Imported by tests only. */
+/** Test support for the option buttons of the trainers. Imported by tests only. */
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { judged } from '../liczbyIDzialania/trainerScreenHarness';
+import { judged } from './trainerScreenHarness';
 
 /** The fill of the option button that shows `label`. */
 export function fillOf(label: string) {
