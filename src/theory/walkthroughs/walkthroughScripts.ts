@@ -4,7 +4,7 @@
  * Each walkthrough accepts the shape of task its diagram is laid out for and refuses others with a
  * reason; the block then walks through its built-in example instead.
  */
-import { countOf } from '../../trainers/polishPlural';
+import { countOf } from '../../text/polishPlural';
 import {
   cellsEndingAt,
   polishNumber,

@@ -9,7 +9,7 @@ import type { TrainerSettingsInput } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';
 import type { Draw } from '../generators/wholeDraw';
 import { NOUNS as STORY_NOUNS } from '../generators/storyNouns';
-import { countOf, pluralForm, type PluralForms } from '../generators/polishPlural';
+import { countOf, pluralForm, type PluralForms } from '../../text/polishPlural';
 
 export type WordProblemUnit = 'zł' | 'dag' | 'kg' | 'str' | 'szt' | 'm' | 'os' | 'razy';
 

@@ -1,4 +1,4 @@
-import type { PluralForms } from './polishPlural';
+import type { PluralForms } from '../../text/polishPlural';
 
 /**
  * Nouns of the stories in the accusative, the case in which the stories give their counts ("ma 22

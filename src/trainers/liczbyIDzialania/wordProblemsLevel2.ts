@@ -3,7 +3,7 @@
  * numbers. Task generator of the trainer; pure.
  */
 import { rnd } from '../frame/numberReaders';
-import { countOf } from '../generators/polishPlural';
+import { countOf } from '../../text/polishPlural';
 import { NOUNS } from '../generators/storyNouns';
 import type { Draw } from '../generators/wholeDraw';
 import { wordProblemSettings, wordProblemTrainer, type WordProblemTask } from './wordProblemTask';

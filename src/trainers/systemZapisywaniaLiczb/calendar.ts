@@ -5,7 +5,7 @@
 import { rnd } from '../frame/numberReaders';
 import { shuffledByPicks } from '../frame/shuffles';
 import { pick } from '../generators/draw';
-import { countOf, type PluralForms } from '../generators/polishPlural';
+import { countOf, type PluralForms } from '../../text/polishPlural';
 import { measureTimeSettings } from './measureTimeSettings';
 import { drawOptions, oneAnswerTrainer, type OneAnswerTask } from './optionTasks';
 

@@ -7,7 +7,7 @@
 import { isBlank, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import { pick } from '../generators/draw';
-import { countOf } from '../generators/polishPlural';
+import { countOf } from '../../text/polishPlural';
 import { measureTimeSettings } from './measureTimeSettings';
 
 export interface ClockTask {

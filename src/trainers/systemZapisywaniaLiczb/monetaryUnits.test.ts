@@ -1,4 +1,4 @@
-import { countOf } from '../generators/polishPlural';
+import { countOf } from '../../text/polishPlural';
 import { drawOf, scriptedRandom } from '../../testing/testDraws';
 import { BANKNOTES, generateMoneyTask, judgeMoney, PIECES, type MoneyTask } from './monetaryUnits';
 import { seededTasks } from '../../testing/testRandom';

@@ -5,7 +5,7 @@
  */
 import { rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { countOf, type PluralForms } from '../generators/polishPlural';
+import { countOf, type PluralForms } from '../../text/polishPlural';
 import { pick } from '../generators/draw';
 import { readWholeAnswer } from './numberFormat';
 import { SHORT_FLASH_SETTINGS } from './sectionSettings';

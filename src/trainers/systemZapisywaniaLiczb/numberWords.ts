@@ -3,7 +3,7 @@
  * "dwa tysiące pięć", 101 000 "sto jeden tysięcy". A thousand, million or billion standing for
  * exactly one is written alone ("tysiąc", not "jeden tysiąc"). All pure.
  */
-import { pluralForm, type PluralForms } from '../generators/polishPlural';
+import { pluralForm, type PluralForms } from '../../text/polishPlural';
 
 export const ONES_WORDS = [
   '',

@@ -5,7 +5,7 @@
 import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import { FRACTION_FRAME_SETTINGS, TWO_LINE_SCRATCHPAD } from '../frame/variants';
-import { countOf } from '../generators/polishPlural';
+import { countOf } from '../../text/polishPlural';
 
 export type MixedNumbersType = 'visual' | 'liquid' | 'text';
 export type MixedField = 'w' | 'n' | 'd';
