@@ -21,6 +21,7 @@ import { usePalette } from '../../app/usePalette';
 import { getBackend } from '../../backend';
 import { findQuestionsByIds, type QuestionRecord } from '../../data';
 import { shieldTaps } from '../../components/TapShield';
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { useUserDocument } from '../../hooks/useUserDocument';
 import { duelNickname, loadDuelQuestionIds, saveDuelResult } from '../../services/duelTestService';
 import { spendPowerUp, type SpendOutcome } from '../../services/powerUpService';
@@ -134,7 +135,7 @@ export function TestScreen({ navigation, route }: Props) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [finishing, setFinishing] = useState(false);
 
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const leavingRef = useRef(false);
   const doubleXpPurchase = useRef<Promise<void> | null>(null);
   const stepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -150,7 +151,6 @@ export function TestScreen({ navigation, route }: Props) {
 
   useEffect(
     () => () => {
-      mounted.current = false;
       if (stepTimer.current) clearTimeout(stepTimer.current);
     },
     [],
@@ -194,11 +194,11 @@ export function TestScreen({ navigation, route }: Props) {
   const submitDuelResult = useCallback(
     (id: string, score: number, time: number) =>
       writeDuelResult(id, score, time, {
-        isMounted: () => mounted.current,
+        isMounted,
         onSaved: () => navigation.replace('DuelResult', { duelId: id }),
         onLeave: leave,
       }),
-    [navigation, leave],
+    [navigation, leave, isMounted],
   );
 
   /** Ends the test once, whichever comes first: the last answer or the end of the countdown. */
@@ -231,9 +231,9 @@ export function TestScreen({ navigation, route }: Props) {
     };
     // The reward does not wait for the results screen: a pupil who has left still gets it.
     rewardFinishedTest(result);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     navigation.replace('Results', result);
-  }, [duelId, navigation, params, step, submitDuelResult]);
+  }, [duelId, isMounted, navigation, params, step, submitDuelResult]);
   const finishRef = useRef(finishTest);
   useEffect(() => {
     finishRef.current = finishTest;
@@ -293,7 +293,7 @@ export function TestScreen({ navigation, route }: Props) {
     const outcome = await spendPowerUp(HINT_5050);
     if (!runRef.current) return;
     step(endHint(runRef.current, outcome === 'spent' ? optionsToHide(current) : null));
-    if (mounted.current && outcome !== 'spent') reportUnspent(outcome);
+    if (isMounted() && outcome !== 'spent') reportUnspent(outcome);
   };
 
   const handleUseDoubleXp = () => {
@@ -303,7 +303,7 @@ export function TestScreen({ navigation, route }: Props) {
       const outcome = await spendPowerUp(DOUBLE_XP);
       if (runRef.current) step(endDoubleXp(runRef.current, outcome === 'spent'));
       doubleXpPurchase.current = null;
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome !== 'spent') {
         reportUnspent(outcome);
         return;
