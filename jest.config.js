@@ -11,7 +11,6 @@ const EMULATOR_TESTS = '\\.emulators\\.test\\.ts$';
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/src/testing/questionBank.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', EMULATOR_TESTS],

@@ -37,6 +37,14 @@ export function docRef(segments: readonly string[]): DocRef {
   });
 }
 
+/** A document reference a caller passed in, checked and rebuilt from its segments. */
+export function normalizeDocRef(ref: DocRef): DocRef {
+  if (ref?.kind !== 'doc' || !Array.isArray(ref.segments)) {
+    throw new BackendError('invalid-argument', 'Expected a document reference.');
+  }
+  return docRef(ref.segments);
+}
+
 export function collectionRef(segments: readonly string[]): CollectionRef {
   checkSegments(segments);
   if (segments.length % 2 !== 1) {

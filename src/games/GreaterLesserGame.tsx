@@ -22,7 +22,8 @@ import {
   type ComparisonRun,
   type ComparisonSign,
 } from './greaterLesser';
-import { useAlive, useGameTimer } from './useGameTimer';
+import { useIsMounted } from '../hooks/useIsMounted';
+import { useGameTimer } from './useGameTimer';
 
 type Props = NativeStackScreenProps<GamesStackParamList, 'GreaterLesserGame'>;
 
@@ -36,7 +37,7 @@ export function GreaterLesserGame({ navigation }: Props) {
   const [runs, setRuns] = useState(0);
   const runRef = useRef(run);
   const problemRef = useRef(problem);
-  const alive = useAlive();
+  const alive = useIsMounted();
 
   const update = (next: ComparisonRun) => {
     runRef.current = next;

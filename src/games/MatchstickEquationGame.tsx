@@ -7,6 +7,7 @@ import { showAlert } from '../app/alert/alertService';
 import type { GamesStackParamList } from '../app/navigation/routes';
 import { COLORS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
+import { useIsMounted } from '../hooks/useIsMounted';
 import { useUserDocument } from '../hooks/useUserDocument';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { buyMatchstickHint, HINT_COST } from '../services/gamesService';
@@ -16,7 +17,6 @@ import { GameButton } from './GameControls';
 import { leaveGame } from './GameHeader';
 import { boardFor, checkBoard, LEVELS, MATCHSTICK_REWARD, pressSegment, type Board } from './matchstickBoard';
 import { MatchstickSymbol, stickColours } from './MatchstickSymbol';
-import { useAlive } from './useGameTimer';
 
 type Props = NativeStackScreenProps<GamesStackParamList, 'MatchstickGame'>;
 
@@ -33,7 +33,7 @@ export function MatchstickEquationGame({ navigation }: Props) {
   const boardRef = useRef(board);
   const attempt = useRef(0);
   const hintBusy = useRef(false);
-  const alive = useAlive();
+  const alive = useIsMounted();
 
   const userDoc = useUserDocument({ errorMessage: 'Błąd nasłuchu monet:' });
   const coins = userDoc.data ? readUserDocument(userDoc.data).coins : 0;

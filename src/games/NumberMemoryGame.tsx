@@ -19,7 +19,8 @@ import {
   memoryReward,
   type MemoryPhase,
 } from './numberMemory';
-import { useAlive, useGameDeadline } from './useGameTimer';
+import { useIsMounted } from '../hooks/useIsMounted';
+import { useGameDeadline } from './useGameTimer';
 
 type Props = NativeStackScreenProps<GamesStackParamList, 'NumberMemoryGame'>;
 
@@ -31,7 +32,7 @@ export function NumberMemoryGame({ navigation }: Props) {
   const [phase, setPhase] = useState<MemoryPhase>('start');
   // The phase as the last tap left it, so a second tap on "Sprawdź" is not judged again.
   const phaseRef = useRef<MemoryPhase>('start');
-  const alive = useAlive();
+  const alive = useIsMounted();
 
   const enter = (next: MemoryPhase) => {
     phaseRef.current = next;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alertService';
 import type { GamesStackParamList } from '../app/navigation/routes';
+import { useIsMounted } from '../hooks/useIsMounted';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { awardXpAndCoins } from '../services/xpService';
 import { SEQUENCE_BACKGROUND } from './gameCards';
@@ -20,7 +21,6 @@ import {
   type SequenceRun,
   type SequenceTask,
 } from './sequence';
-import { useAlive } from './useGameTimer';
 
 type Props = NativeStackScreenProps<GamesStackParamList, 'SequenceGame'>;
 
@@ -33,7 +33,7 @@ export function SequenceGame({ navigation }: Props) {
   // Read synchronously, so taps faster than a render are judged against the run they hit.
   const runRef = useRef(run);
   const taskRef = useRef(task);
-  const alive = useAlive();
+  const alive = useIsMounted();
 
   const update = (nextRun: SequenceRun, nextTask: SequenceTask | null) => {
     runRef.current = nextRun;

@@ -75,6 +75,3 @@ export function useOnBlur(onBlur: () => void): void {
     wasFocused.current = focused;
   }, [focused]);
 }
-
-/** Whether the screen is still mounted, for work that finishes after an await. */
-export { useIsMounted as useAlive } from '../hooks/useIsMounted';

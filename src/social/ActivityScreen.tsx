@@ -8,7 +8,7 @@ import type { ActivityStackParamList } from '../app/navigation/routes';
 import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
-import { useMounted } from '../hooks/useMounted';
+import { useIsMounted } from '../hooks/useIsMounted';
 import { useAuthUser, useUserDocument } from '../hooks/useUserDocument';
 import { readUserStats } from '../services/userDocument';
 import {
@@ -32,7 +32,7 @@ export function ActivityScreen({ navigation }: Props) {
   const uid = useAuthUser()?.uid ?? null;
   const { loading, data } = useUserDocument({ errorMessage: 'Błąd ładowania danych Firestore:' });
   const [notices, setNotices] = useState<Notice[]>([]);
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const suggestion = data ? suggestionFor(readUserStats(data.stats).weakestTopic) : null;
 
   useEffect(() => {
@@ -49,7 +49,7 @@ export function ActivityScreen({ navigation }: Props) {
     const { duelId } = notice.data;
     if (!duelId) return;
     const answer = await acceptDuelRequest(duelId);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (answer === 'gone') {
       showAlert('Ups!', 'To wyzwanie nie jest już aktualne.');
       void deleteNotification(notice.id);
@@ -73,7 +73,7 @@ export function ActivityScreen({ navigation }: Props) {
     const { fromUserId } = notice.data;
     const accepted = fromUserId ? await acceptFriendRequest(fromUserId) : false;
     // The acceptance deletes the request with it; a failed one keeps it for another try.
-    if (!accepted && mounted.current) showAlert('Błąd', 'Nie udało się dodać znajomego.');
+    if (!accepted && isMounted()) showAlert('Błąd', 'Nie udało się dodać znajomego.');
   };
 
   const handleNotifAction = (notice: Notice) => {

@@ -9,7 +9,7 @@ import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
 import { getSectionKeys } from '../data';
-import { useMounted } from '../hooks/useMounted';
+import { useIsMounted } from '../hooks/useIsMounted';
 import { hideEmails, NEUTRAL_NAME } from './socialModel';
 import { cancelDuelRequest, sendDuelRequest, watchDuel } from './socialService';
 import { openTestInHomeTab } from './tabNavigation';
@@ -32,13 +32,13 @@ export function DuelSetupScreen({ navigation, route }: Props) {
   const [sending, setSending] = useState(false);
   const [pulse] = useState(() => new Animated.Value(1));
   const stopListening = useRef<(() => void) | null>(null);
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
   const sections = getSectionKeys(grade);
 
   const endWaiting = () => {
     stopListening.current?.();
     stopListening.current = null;
-    if (mounted.current) setWaitingFor(null);
+    if (isMounted()) setWaitingFor(null);
   };
 
   useEffect(
@@ -78,7 +78,7 @@ export function DuelSetupScreen({ navigation, route }: Props) {
     if (!topic || sending || waitingFor !== null) return;
     setSending(true);
     const result = await sendDuelRequest(friendId, grade, topic);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setSending(false);
     if (result === 'noQuestions') showAlert('Błąd', 'Nie znaleziono pytań dla tego działu.');
     if (typeof result !== 'object') return;

@@ -20,7 +20,7 @@ import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
 import { getAvatarImage } from '../assets/images';
-import { useMounted } from '../hooks/useMounted';
+import { useIsMounted } from '../hooks/useIsMounted';
 import { useAuthUser } from '../hooks/useUserDocument';
 import { buildRanking, type FriendEntry } from './socialModel';
 import {
@@ -98,7 +98,7 @@ export function FriendsScreen({ navigation }: Props) {
   const [friendInput, setFriendInput] = useState('');
   const [isSendingRequest, setIsSendingRequest] = useState(false);
   const [tab, setTab] = useState<'friends' | 'ranking'>('friends');
-  const mounted = useMounted();
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (!uid) return undefined;
@@ -135,7 +135,7 @@ export function FriendsScreen({ navigation }: Props) {
     }
     setIsSendingRequest(true);
     const outcome = await sendFriendRequest(name);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     const message = REQUEST_ALERTS[outcome];
     if (message) showAlert(message[0], message[1]);
     setFriendInput('');

@@ -4,7 +4,7 @@
  * always sees the writes started before it.
  */
 import { BackendError } from '../errors';
-import { collectionRef, docRef, parseFieldPath } from '../refs';
+import { collectionRef, docRef, normalizeDocRef } from '../refs';
 import { Timestamp } from '../timestamp';
 import type {
   CollectionRef,
@@ -15,7 +15,6 @@ import type {
   QuerySnapshot,
   QuerySpec,
   SetOptions,
-  StoredValue,
   Transaction,
   Unsubscribe,
   WriteBatch,
@@ -24,43 +23,23 @@ import type {
 import { Backoff, type BackoffSettings } from './backoff';
 import { callSafely } from './callSafely';
 import { randomId } from './ids';
+import { isChildOf, matchQuery, parseQuery, sameResult } from './localQuery';
+import { LocalTransaction, TransactionConflict, type TransactionStore, type Write } from './localTransaction';
 import type { RandomBytes } from './random';
 import type { KeyValueStorage } from './storage';
 import { StoredBlob } from './storedBlob';
 import {
   applyWrite,
-  checkQueryValue,
   checkWriteData,
   cloneDoc,
-  compareStrings,
-  compareValues,
   copyWriteData,
   decodeValue,
   encodeValue,
-  getPath,
-  toStored,
   valuesEqual,
-  type WriteMode,
 } from './values';
 
 const MAX_TRANSACTION_ATTEMPTS = 5;
 const DOC_ID_LENGTH = 20;
-
-type Write = { path: string; mode: WriteMode; data: WriteData } | { path: string; mode: 'delete' };
-
-/** A document read inside a transaction changed before the commit: the transaction runs again. */
-class TransactionConflict extends BackendError {
-  constructor(message: string) {
-    super('aborted', message);
-  }
-}
-
-interface ParsedQuery {
-  prefix: string;
-  where: { path: string[]; value: StoredValue }[];
-  orderBy: { path: string[]; sign: 1 | -1 }[];
-  limit?: number;
-}
 
 interface Listener {
   active: boolean;
@@ -91,42 +70,6 @@ export interface LocalDbOptions {
   provision?: readonly ProvisionedCollection[];
 }
 
-function normalizeDocRef(ref: DocRef): DocRef {
-  if (ref?.kind !== 'doc' || !Array.isArray(ref.segments)) {
-    throw new BackendError('invalid-argument', 'Expected a document reference.');
-  }
-  return docRef(ref.segments);
-}
-
-function invalidQuery(message: string): BackendError {
-  return new BackendError('invalid-argument', `Invalid query: ${message}`);
-}
-
-function parseQuery(request: QuerySpec): ParsedQuery {
-  const collection = request?.collection;
-  if (collection?.kind !== 'collection' || !Array.isArray(collection.segments)) {
-    throw invalidQuery('expected a collection reference.');
-  }
-  const where = (request.where ?? []).map(({ field, value }) => {
-    checkQueryValue(value);
-    return { path: parseFieldPath(field), value: toStored(value) };
-  });
-  const orderBy = (request.orderBy ?? []).map(({ field, direction }) => {
-    if (direction !== undefined && direction !== 'asc' && direction !== 'desc') {
-      throw invalidQuery(`unknown direction ${String(direction)}.`);
-    }
-    return { path: parseFieldPath(field), sign: direction === 'desc' ? (-1 as const) : (1 as const) };
-  });
-  if (request.limit !== undefined && !(Number.isInteger(request.limit) && request.limit > 0)) {
-    throw invalidQuery(`limit must be a positive integer, got ${request.limit}.`);
-  }
-  return { prefix: `${collectionRef(collection.segments).path}/`, where, orderBy, limit: request.limit };
-}
-
-function isChildOf(path: string, prefix: string): boolean {
-  return path.startsWith(prefix) && !path.includes('/', prefix.length);
-}
-
 function snapshotOf<T extends DocumentData>(ref: DocRef, stored: DocumentData | undefined): DocSnapshot<T> {
   return {
     id: ref.id,
@@ -151,7 +94,7 @@ function decodeDocs(text: string): Map<string, DocumentData> {
   return docs;
 }
 
-export class LocalDb implements DbPort {
+export class LocalDb implements DbPort, TransactionStore {
   private docs = new Map<string, DocumentData>();
   /** Bumped at every write of a path (deletes too), so a transaction can tell a document changed. */
   private readonly versions = new Map<string, number>();
@@ -324,30 +267,6 @@ export class LocalDb implements DbPort {
 
   // -------------------------------------------------------------- queries
 
-  /** Matching documents as [path, stored data], in result order. */
-  private matchQuery(query: ParsedQuery): [string, DocumentData][] {
-    let matches: [string, DocumentData][] = [];
-    for (const [path, doc] of this.docs) {
-      if (!isChildOf(path, query.prefix)) continue;
-      if (!query.where.every(({ path: field, value }) => valuesEqual(getPath(doc, field), value))) continue;
-      // As in the hosted service, ordering by a field leaves out documents without it.
-      if (!query.orderBy.every(({ path: field }) => getPath(doc, field) !== undefined)) continue;
-      matches.push([path, doc]);
-    }
-    const last = query.orderBy[query.orderBy.length - 1];
-    const idSign = last?.sign ?? 1;
-    matches.sort(([pathA, a], [pathB, b]) => {
-      for (const { path, sign } of query.orderBy) {
-        const c = compareValues(getPath(a, path)!, getPath(b, path)!);
-        if (c !== 0) return c * sign;
-      }
-      // Ties (and queries without ordering) go by document id, in the direction of the last ordering.
-      return compareStrings(pathA, pathB) * idSign;
-    });
-    if (query.limit !== undefined) matches = matches.slice(0, query.limit);
-    return matches;
-  }
-
   private querySnapshotOf<T extends DocumentData>(matches: [string, DocumentData][]): QuerySnapshot<T> {
     const docs = matches.map(([path, doc]) => snapshotOf<T>(docRef(path.split('/')), doc));
     return { docs, size: docs.length, empty: docs.length === 0 };
@@ -397,7 +316,7 @@ export class LocalDb implements DbPort {
   async getDocs<T extends DocumentData = DocumentData>(request: QuerySpec): Promise<QuerySnapshot<T>> {
     const query = parseQuery(request);
     void this.provisionFor(query.prefix);
-    return this.enqueue(() => this.querySnapshotOf<T>(this.matchQuery(query)));
+    return this.enqueue(() => this.querySnapshotOf<T>(matchQuery(this.docs, query)));
   }
 
   onDocSnapshot<T extends DocumentData = DocumentData>(
@@ -433,16 +352,13 @@ export class LocalDb implements DbPort {
   ): Unsubscribe {
     const query = parseQuery(request);
     let last: [string, DocumentData][] | undefined;
-    const sameResult = (a: [string, DocumentData][], b: [string, DocumentData][]) =>
-      a.length === b.length &&
-      a.every(([path, doc], i) => path === b[i][0] && (doc === b[i][1] || valuesEqual(doc, b[i][1])));
     return this.subscribe(
       {
         active: true,
         scheduled: false,
         concerns: (path) => isChildOf(path, query.prefix),
         flush: () => {
-          const current = this.matchQuery(query);
+          const current = matchQuery(this.docs, query);
           if (last && sameResult(current, last)) return;
           last = current;
           next(this.querySnapshotOf<T>(current));
@@ -539,88 +455,5 @@ export class LocalDb implements DbPort {
     void this.provisionFor(path);
     checkWriteData(fields, 'update');
     return { path, mode: 'update', data: copyWriteData(fields) };
-  }
-}
-
-/**
- * One attempt of a transaction. Reads remember the version they saw; the commit goes through only
- * if none of those documents changed since, otherwise the attempt fails with a conflict.
- */
-class LocalTransaction implements Transaction {
-  private readonly reads = new Map<string, { version: number; exists: boolean }>();
-  private readonly writes: Write[] = [];
-  /** A failure that dooms the commit even when the caller caught it. */
-  private failure: BackendError | undefined;
-  private closed = false;
-
-  constructor(private readonly db: LocalDb) {}
-
-  close(): void {
-    this.closed = true;
-  }
-
-  private ensureOpen(): void {
-    if (this.closed) throw new BackendError('failed-precondition', 'The transaction has already finished.');
-  }
-
-  async get<T extends DocumentData = DocumentData>(ref: DocRef): Promise<DocSnapshot<T>> {
-    this.ensureOpen();
-    const checked = normalizeDocRef(ref);
-    if (this.writes.length > 0) {
-      this.failure = new BackendError(
-        'invalid-argument',
-        'A transaction must do all its reads before its writes.',
-      );
-      throw this.failure;
-    }
-    const { snapshot, version } = await this.db.readVersioned(checked);
-    const seen = this.reads.get(checked.path);
-    if (seen && seen.version !== version) {
-      throw new TransactionConflict(`Document ${checked.path} changed between two reads.`);
-    }
-    this.reads.set(checked.path, { version, exists: snapshot.exists });
-    return snapshot as DocSnapshot<T>;
-  }
-
-  set(ref: DocRef, data: WriteData, options?: SetOptions): Transaction {
-    this.ensureOpen();
-    this.writes.push(this.db.makeSet(ref, data, options));
-    return this;
-  }
-
-  update(ref: DocRef, fields: WriteData): Transaction {
-    this.ensureOpen();
-    const write = this.db.makeUpdate(ref, fields);
-    const read = this.reads.get(write.path);
-    const writtenBefore = this.writes.some((earlier) => earlier.path === write.path);
-    if (read && !read.exists && !writtenBefore) {
-      this.failure ??= new BackendError(
-        'invalid-argument',
-        `Can't update a document that doesn't exist: ${write.path}`,
-      );
-    }
-    this.writes.push(write);
-    return this;
-  }
-
-  delete(ref: DocRef): Transaction {
-    this.ensureOpen();
-    this.writes.push({ path: normalizeDocRef(ref).path, mode: 'delete' });
-    return this;
-  }
-
-  /** Runs on the database queue; the reads are checked under the storage's lock, just before saving. */
-  async commitOn(
-    versionOf: (path: string) => number,
-    commit: (writes: readonly Write[], check: () => void) => Promise<void>,
-  ) {
-    if (this.failure) throw this.failure;
-    await commit(this.writes, () => {
-      for (const [path, read] of this.reads) {
-        if (versionOf(path) !== read.version) {
-          throw new TransactionConflict(`Document ${path} changed after the transaction read it.`);
-        }
-      }
-    });
   }
 }

@@ -21,6 +21,7 @@ import { usePalette } from '../../app/usePalette';
 import { getBackend } from '../../backend';
 import { findQuestionsByIds, type QuestionRecord } from '../../data';
 import { shieldTaps } from '../../components/TapShield';
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { useUserDocument } from '../../hooks/useUserDocument';
 import { duelNickname, loadDuelQuestionIds, saveDuelResult } from '../../services/duelTestService';
 import { spendPowerUp, type SpendOutcome } from '../../services/powerUpService';
@@ -37,17 +38,31 @@ import {
   historyTopic,
   isDuel,
   selectTestQuestions,
-  TEST_SECONDS,
   type TestMode,
 } from './testModel';
+import {
+  beginDoubleXp,
+  beginHint,
+  canUseDoubleXp,
+  canUseHint,
+  chooseMode,
+  currentQuestion,
+  endDoubleXp,
+  endHint,
+  finishRun,
+  nextQuestion,
+  selectOption,
+  secondsUsed,
+  startRun,
+  submitAnswer,
+  tick,
+  type TestRun,
+} from './testRun';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Test'>;
 
 const BACKGROUND_LIGHT = require('../../assets/images/tlo.png');
 const BACKGROUND_DARK = require('../../assets/background_dark.jpg');
-
-/** How long after "Następne pytanie" an empty "Sprawdź" is taken as that tap repeated. */
-const NEXT_TAP_PAUSE_MS = 500;
 
 const RIGHT = { background: '#C8E6C9', text: '#1B5E20' };
 const WRONG = { background: '#FFCDD2', text: '#B71C1C' };
@@ -109,35 +124,20 @@ export function TestScreen({ navigation, route }: Props) {
   const [params] = useState<TestParams>(() => route.params ?? {});
   const duelId = isDuel(params) ? params.duelId : null;
 
-  const [questions, setQuestions] = useState<QuestionRecord[] | null>(null);
-  const [mode, setMode] = useState<TestMode | null>(null);
+  // The run as drawn, and the same run for the handlers: a second tap before the next render, a
+  // timer and a write completion all read and step the latest one.
+  const [run, setRun] = useState<TestRun | null>(null);
+  const runRef = useRef<TestRun | null>(null);
+  const step = useCallback((next: TestRun) => {
+    runRef.current = next;
+    setRun(next);
+  }, []);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [index, setIndex] = useState(0);
-  const [selected, setSelected] = useState<number | null>(null);
-  const [answered, setAnswered] = useState(false);
-  const [showExplanation, setShowExplanation] = useState(false);
-  const [secondsLeft, setSecondsLeft] = useState(TEST_SECONDS);
-  const [clockRunning, setClockRunning] = useState(false);
-  const [hidden, setHidden] = useState<number[]>([]);
   const [finishing, setFinishing] = useState(false);
 
-  // The screen's rules read these synchronously, so a second tap before the next render, a timer
-  // and a write completion all see the same state.
-  const mounted = useRef(true);
-  const questionsRef = useRef<QuestionRecord[]>([]);
-  const modeRef = useRef<TestMode | null>(null);
-  const indexRef = useRef(0);
-  const scoreRef = useRef(0);
-  const answeredRef = useRef(false);
-  const secondsRef = useRef(TEST_SECONDS);
-  const finishedRef = useRef(false);
+  const isMounted = useIsMounted();
   const leavingRef = useRef(false);
-  const hintUsedRef = useRef(false);
-  /** When the question on screen followed the one before (0 for the first). */
-  const nextShownAt = useRef(0);
-  const doubleXpRef = useRef(false);
-  const hintPending = useRef(false);
-  const doubleXpPending = useRef<Promise<void> | null>(null);
+  const doubleXpPurchase = useRef<Promise<void> | null>(null);
   const stepTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [explanationOpacity] = useState(() => new Animated.Value(0));
 
@@ -151,18 +151,18 @@ export function TestScreen({ navigation, route }: Props) {
 
   useEffect(
     () => () => {
-      mounted.current = false;
       if (stepTimer.current) clearTimeout(stepTimer.current);
     },
     [],
   );
 
-  const startMode = useCallback((chosen: TestMode) => {
-    modeRef.current = chosen;
-    setMode(chosen);
-    setDialogOpen(false);
-    if (chosen === 'assess') setClockRunning(true);
-  }, []);
+  const startMode = useCallback(
+    (chosen: TestMode) => {
+      if (runRef.current) step(chooseMode(runRef.current, chosen));
+      setDialogOpen(false);
+    },
+    [step],
+  );
 
   // The questions, once per visit.
   useEffect(() => {
@@ -181,8 +181,7 @@ export function TestScreen({ navigation, route }: Props) {
         leave();
         return;
       }
-      questionsRef.current = list;
-      setQuestions(list);
+      step(startRun(list));
       const fixed = fixedMode(params);
       if (fixed) startMode(fixed);
       else setDialogOpen(true);
@@ -190,113 +189,89 @@ export function TestScreen({ navigation, route }: Props) {
     return () => {
       active = false;
     };
-  }, [params, leave, startMode]);
+  }, [params, leave, step, startMode]);
 
   const submitDuelResult = useCallback(
     (id: string, score: number, time: number) =>
       writeDuelResult(id, score, time, {
-        isMounted: () => mounted.current,
+        isMounted,
         onSaved: () => navigation.replace('DuelResult', { duelId: id }),
         onLeave: leave,
       }),
-    [navigation, leave],
+    [navigation, leave, isMounted],
   );
 
   /** Ends the test once, whichever comes first: the last answer or the end of the countdown. */
-  const finishTest = useCallback(
-    async (score: number) => {
-      if (finishedRef.current) return;
-      finishedRef.current = true;
-      setClockRunning(false);
-      if (stepTimer.current) {
-        clearTimeout(stepTimer.current);
-        stepTimer.current = null;
-      }
-      if (!getBackend().auth.currentUser()) return;
-      setFinishing(true);
-      if (duelId !== null) {
-        await submitDuelResult(duelId, score, TEST_SECONDS - secondsRef.current);
-        return;
-      }
-      // A double XP being spent right now still counts for this test.
-      if (doubleXpPending.current) await doubleXpPending.current;
-      const total = questionsRef.current.length;
-      await saveTestResultToHistory(score, total, historyTopic(params));
-      const result: TestResultParams = {
-        score,
-        total,
-        originalTestParams: params,
-        isDoubleXp: doubleXpRef.current,
-        mode: modeRef.current ?? 'assess',
-        resultId: newResultId(),
-      };
-      // The reward does not wait for the results screen: a pupil who has left still gets it.
-      rewardFinishedTest(result);
-      if (!mounted.current) return;
-      navigation.replace('Results', result);
-    },
-    [duelId, navigation, params, submitDuelResult],
-  );
+  const finishTest = useCallback(async () => {
+    if (!runRef.current) return;
+    const finished = finishRun(runRef.current);
+    if (!finished.first) return;
+    step(finished.run);
+    if (stepTimer.current) {
+      clearTimeout(stepTimer.current);
+      stepTimer.current = null;
+    }
+    if (!getBackend().auth.currentUser()) return;
+    setFinishing(true);
+    const { score, questions, mode } = finished.run;
+    if (duelId !== null) {
+      await submitDuelResult(duelId, score, secondsUsed(finished.run));
+      return;
+    }
+    // A double XP being spent right now still counts for this test.
+    if (doubleXpPurchase.current) await doubleXpPurchase.current;
+    await saveTestResultToHistory(score, questions.length, historyTopic(params));
+    const result: TestResultParams = {
+      score,
+      total: questions.length,
+      originalTestParams: params,
+      isDoubleXp: runRef.current.doubleXp,
+      mode: mode ?? 'assess',
+      resultId: newResultId(),
+    };
+    // The reward does not wait for the results screen: a pupil who has left still gets it.
+    rewardFinishedTest(result);
+    if (!isMounted()) return;
+    navigation.replace('Results', result);
+  }, [duelId, isMounted, navigation, params, step, submitDuelResult]);
   const finishRef = useRef(finishTest);
   useEffect(() => {
     finishRef.current = finishTest;
   }, [finishTest]);
 
-  // The assessment countdown: one tick a second; the tick that finds 1 second left ends the test.
+  // The assessment countdown: one tick a second.
+  const clockRunning = run?.clockRunning ?? false;
   useEffect(() => {
     if (!clockRunning) return undefined;
     const timer = setInterval(() => {
-      if (secondsRef.current <= 1) {
-        secondsRef.current = 0;
-        setSecondsLeft(0);
-        clearInterval(timer);
-        void finishRef.current(scoreRef.current);
-      } else {
-        secondsRef.current -= 1;
-        setSecondsLeft(secondsRef.current);
-      }
+      if (!runRef.current) return;
+      const ticked = tick(runRef.current);
+      step(ticked.run);
+      if (ticked.timeUp) void finishRef.current();
     }, 1000);
     return () => clearInterval(timer);
-  }, [clockRunning]);
+  }, [clockRunning, step]);
 
   const goNext = useCallback(() => {
-    const next = indexRef.current + 1;
-    if (next >= questionsRef.current.length) {
-      void finishRef.current(scoreRef.current);
-      return;
-    }
-    indexRef.current = next;
-    answeredRef.current = false;
-    hintUsedRef.current = false;
-    nextShownAt.current = Date.now();
-    setIndex(next);
-    setSelected(null);
-    setAnswered(false);
-    setShowExplanation(false);
-    setHidden([]);
+    if (!runRef.current) return;
+    const next = nextQuestion(runRef.current, Date.now());
+    if (next.outcome === 'end') void finishRef.current();
+    if (next.outcome !== 'next') return;
+    step(next.run);
     explanationOpacity.setValue(0);
-  }, [explanationOpacity]);
-
-  const question = questions?.[index];
+  }, [explanationOpacity, step]);
 
   const handleAnswerSelect = (option: number) => {
-    if (answeredRef.current || hidden.includes(option)) return;
-    setSelected(option);
+    if (runRef.current) step(selectOption(runRef.current, option));
   };
 
   const handleSubmit = () => {
-    if (answeredRef.current || finishedRef.current || hintPending.current) return;
-    if (selected === null || !question) {
-      // The second tap of a double tap on "Następne pytanie" lands on this button: no warning for it.
-      if (Date.now() - nextShownAt.current < NEXT_TAP_PAUSE_MS) return;
-      showAlert('Uwaga!', 'Proszę wybrać odpowiedź.');
-      return;
-    }
-    answeredRef.current = true;
-    setAnswered(true);
-    if (selected === question.correctAnswerIndex) scoreRef.current += 1;
-    if (modeRef.current === 'learn') {
-      setShowExplanation(true);
+    if (!runRef.current) return;
+    const submitted = submitAnswer(runRef.current, Date.now());
+    if (submitted.outcome === 'noAnswer') showAlert('Uwaga!', 'Proszę wybrać odpowiedź.');
+    if (submitted.outcome === 'ignored' || submitted.outcome === 'noAnswer') return;
+    step(submitted.run);
+    if (submitted.outcome === 'explain') {
       Animated.timing(explanationOpacity, {
         toValue: 1,
         duration: 400,
@@ -304,43 +279,31 @@ export function TestScreen({ navigation, route }: Props) {
       }).start();
       return;
     }
-    const last = indexRef.current + 1 >= questionsRef.current.length;
-    // The time used is that of the last answer: the clock stops with it.
-    if (last) setClockRunning(false);
     stepTimer.current = setTimeout(() => {
       stepTimer.current = null;
       goNext();
     }, ANSWER_PAUSE_MS);
   };
 
-  const handleNext = () => {
-    if (!answeredRef.current || finishedRef.current) return;
-    goNext();
-  };
-
   const handleUseHint = async () => {
-    const current = questionsRef.current[indexRef.current];
-    if (!current || answeredRef.current || hintUsedRef.current || hintPending.current) return;
-    if (inventory.hint5050 <= 0) return;
-    hintPending.current = true;
+    const before = runRef.current;
+    if (!before || !canUseHint(before, inventory.hint5050)) return;
+    const current = currentQuestion(before)!;
+    step(beginHint(before));
     const outcome = await spendPowerUp(HINT_5050);
-    hintPending.current = false;
-    if (!mounted.current) return;
-    if (outcome !== 'spent') {
-      reportUnspent(outcome);
-      return;
-    }
-    hintUsedRef.current = true;
-    setHidden(optionsToHide(current));
+    if (!runRef.current) return;
+    step(endHint(runRef.current, outcome === 'spent' ? optionsToHide(current) : null));
+    if (isMounted() && outcome !== 'spent') reportUnspent(outcome);
   };
 
   const handleUseDoubleXp = () => {
-    if (doubleXpRef.current || doubleXpPending.current || inventory.doubleXp <= 0) return;
-    doubleXpPending.current = (async () => {
+    if (!runRef.current || !canUseDoubleXp(runRef.current, inventory.doubleXp)) return;
+    step(beginDoubleXp(runRef.current));
+    doubleXpPurchase.current = (async () => {
       const outcome = await spendPowerUp(DOUBLE_XP);
-      if (outcome === 'spent') doubleXpRef.current = true;
-      doubleXpPending.current = null;
-      if (!mounted.current) return;
+      if (runRef.current) step(endDoubleXp(runRef.current, outcome === 'spent'));
+      doubleXpPurchase.current = null;
+      if (!isMounted()) return;
       if (outcome !== 'spent') {
         reportUnspent(outcome);
         return;
@@ -351,7 +314,7 @@ export function TestScreen({ navigation, route }: Props) {
 
   const background = palette.isDark ? BACKGROUND_DARK : BACKGROUND_LIGHT;
 
-  if (questions === null) {
+  if (run === null) {
     return (
       <ImageBackground source={background} style={styles.fill} resizeMode="cover">
         <View style={styles.centered} testID="test-loading">
@@ -361,7 +324,9 @@ export function TestScreen({ navigation, route }: Props) {
     );
   }
 
-  const total = questions.length;
+  const { index, selected, answered, hidden, mode, secondsLeft } = run;
+  const question = currentQuestion(run);
+  const total = run.questions.length;
   const learning = mode === 'learn';
   const showPowerUps = learning && !answered && question !== undefined;
   const isRight = answered && selected === question?.correctAnswerIndex;
@@ -457,7 +422,7 @@ export function TestScreen({ navigation, route }: Props) {
           </Pressable>
         ) : null}
 
-        {learning && showExplanation && question ? (
+        {learning && answered && question ? (
           <Animated.View
             style={[styles.explanation, { backgroundColor: palette.card, opacity: explanationOpacity }]}
             testID="test-explanation"
@@ -479,7 +444,7 @@ export function TestScreen({ navigation, route }: Props) {
             <Pressable
               testID="test-next"
               accessibilityRole="button"
-              onPress={handleNext}
+              onPress={goNext}
               style={[styles.submit, { backgroundColor: palette.primary }]}
             >
               <Text style={styles.submitText}>Następne pytanie</Text>
