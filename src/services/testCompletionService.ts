@@ -8,9 +8,9 @@
  */
 import { getBackend } from '../backend';
 import type { TestResultParams } from '../screens/learning/params';
-import { RESULTS_COUNT_DELAY_MS, resultsTopic, testReward } from '../screens/learning/testModel';
 import { checkAndGrantAchievements } from './achievementsService';
 import { updateQuestProgress } from './dailyQuestsService';
+import { RESULTS_COUNT_DELAY_MS, resultsTopic, testReward } from './testRewards';
 import { saveTestResults } from './xpService';
 
 const rewarded = new Set<string>();

@@ -7,8 +7,9 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { rewardFinishedTest } from '../../services/testCompletionService';
+import { testReward } from '../../services/testRewards';
 import type { TestResultParams } from './params';
-import { isPassed, percentOf, resultsTitle, rewardLine, testReward } from './testModel';
+import { isPassed, percentOf, resultsTitle, rewardLine } from './testModel';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Results'>;
 

@@ -6,12 +6,10 @@ import {
   isPassed,
   percentOf,
   resultsTitle,
-  resultsTopic,
   rewardLine,
   selectPracticeQuestions,
   selectTestQuestions,
   shuffled,
-  testReward,
 } from './testModel';
 
 const SECTION = 'LICZBY I DZIAŁANIA';
@@ -45,16 +43,6 @@ describe('percentages and the pass mark', () => {
 });
 
 describe('rewards and their texts', () => {
-  test.each([
-    ['assess', 8, false, 160, 40],
-    ['learn', 8, false, 40, 8],
-    ['learn', 6, true, 60, 6],
-    ['assess', 0, false, 0, 0],
-    [undefined, 3, false, 15, 3],
-  ])('%s mode, %i right, double XP %s: %i XP and %i coins', (mode, score, doubled, xp, coins) => {
-    expect(testReward(score, mode, doubled)).toEqual({ xp, coins });
-  });
-
   test('the reward line marks a doubled reward', () => {
     expect(rewardLine({ xp: 60, coins: 6 }, true)).toBe('+60 XP (2x!)  |  +6 Monet');
     expect(rewardLine({ xp: 160, coins: 40 }, false)).toBe('+160 XP   |  +40 Monet');
@@ -67,14 +55,6 @@ describe('rewards and their texts', () => {
     ['learn', false, 'Trening zakończony!'],
   ])('title in mode %s, passed %s', (mode, passed, title) => {
     expect(resultsTitle(mode, passed)).toBe(title);
-  });
-
-  test.each([
-    [{ topic: SECTION, subTopic: SUBTOPIC }, SUBTOPIC],
-    [{ topic: SECTION, subTopic: '' }, SECTION],
-    [{}, 'Ogólne'],
-  ])('results topic of %j', (params, topic) => {
-    expect(resultsTopic(params)).toBe(topic);
   });
 });
 

@@ -1,10 +1,11 @@
 /**
  * Rules of a test and its results: which questions a test draws, which mode it runs in, the
- * percentages, the rewards and the texts built from them. Pure functions, shared by the test,
+ * percentages and the texts built from them (what a test pays is the test completion service's rule). Pure functions, shared by the test,
  * results and practice screens.
  */
 import { collectQuestions, FINAL_TEST_KEY, getSubTopic, type QuestionRecord } from '../../data';
 import { shuffled } from '../../trainers/frame/shuffles';
+import type { TestReward } from '../../services/testRewards';
 import type { TestParams } from './params';
 
 /** Questions drawn for one test or one practice run. */
@@ -13,8 +14,6 @@ export const TEST_LENGTH = 10;
 export const TEST_SECONDS = 900;
 /** How long an assessment answer stays coloured before the test moves on. */
 export const ANSWER_PAUSE_MS = 1000;
-/** How long the results screen waits before counting quests and achievements. */
-export const RESULTS_COUNT_DELAY_MS = 1500;
 /** The pass mark of the results screen, in percent. */
 export const PASS_PERCENT = 50;
 
@@ -76,11 +75,6 @@ export function historyTopic(params: TestParams): string {
   return params.subTopic || params.topic || '';
 }
 
-/** The topic the results screen records: its subtopic, else its section, else "Ogólne". */
-export function resultsTopic(params: TestParams): string {
-  return params.subTopic || params.topic || 'Ogólne';
-}
-
 /** score / total as a whole percentage, halves rounding up; 0 for an empty test. */
 export function percentOf(score: number, total: number): number {
   if (!(total > 0)) return 0;
@@ -90,21 +84,6 @@ export function percentOf(score: number, total: number): number {
 
 export function isPassed(percent: number): boolean {
   return percent >= PASS_PERCENT;
-}
-
-export interface TestReward {
-  xp: number;
-  coins: number;
-}
-
-/**
- * The reward of a finished test: per right answer 20 XP and 5 coins in the assessment mode, 5 XP and
- * 1 coin otherwise; the double-XP power-up doubles the XP, never the coins.
- */
-export function testReward(score: number, mode: string | undefined, isDoubleXp: boolean): TestReward {
-  const assess = mode === 'assess';
-  const baseXp = (assess ? 20 : 5) * score;
-  return { xp: isDoubleXp ? 2 * baseXp : baseXp, coins: (assess ? 5 : 1) * score };
 }
 
 export function resultsTitle(mode: string | undefined, passed: boolean): string {
