@@ -36,6 +36,11 @@ describe('friends and a duel on one device', () => {
     const ala = uniqueEmail();
     const ola = uniqueEmail();
     const page = await app.newPage();
+    // Registrations, requests, the duel and its closing: none of it logs an error.
+    const errors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
 
     await registerPupil(page, 'Ala', ala);
     await signOutFromProfile(page);
@@ -83,5 +88,6 @@ describe('friends and a duel on one device', () => {
       duelsLost: 1,
       testsCompleted: 1,
     });
+    assert.deepEqual(errors, []);
   });
 });

@@ -163,6 +163,14 @@ describeOnEmulators('firestore.rules between pupils', () => {
     // Two more challenges; each reads, marks and clears only the own feed.
     const feed = await feedOf(ola);
     expect(feed.map((notice) => notice.type).sort()).toEqual(['duel_request', 'duel_request', 'duel_result']);
+    // An achievement notice of her own, as the notice service writes it.
+    await notices.createNotification(ola.uid, {
+      type: 'achievement',
+      title: 'Nowe Osiągnięcie!',
+      body: 'Zdobyłeś odznakę: "Pierwsze kroki"',
+      icon: 'trophy-outline',
+    });
+    expect(await feedOf(ola)).toHaveLength(4);
     await notices.markAsRead(feed[0].id);
     await notices.clearAllNotifications();
     on(ala);
