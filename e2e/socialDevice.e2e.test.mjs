@@ -55,6 +55,9 @@ describe('friends and a duel on one device', () => {
 
     await signInPupil(page, ola);
     await openNotice(page, 'Nowe wyzwanie! ⚔️', 'Tak');
+    // A reload mid-duel leads back into the duel test.
+    await visibleByTestId(page, 'test-question').waitFor({ timeout: 20000 });
+    await page.reload();
     await playDuel(page, questions, false);
     await resultIs(page, 'Oczekiwanie...');
     await visibleByTestId(page, 'duel-result-back').click();
