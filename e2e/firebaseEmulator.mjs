@@ -1,7 +1,12 @@
 // The Firestore emulator as the Firebase browser tests use it: the shipped rules loaded for the
-// project of the build on the emulators, and the stored documents read past the rules.
+// project of the build on the emulators, the stored documents read (and a few written) past the
+// rules, and an outside client of the Firebase JS SDK, as a modified app would be.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 
 const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST;
 const project = process.env.E2E_FIREBASE_PROJECT ?? 'demo-quorvel-web';
@@ -31,11 +36,58 @@ function plain(value) {
 }
 const fields = (map) => Object.fromEntries(Object.entries(map).map(([key, value]) => [key, plain(value)]));
 
-/** The stored user document whose `email` is `email`. */
-export async function storedUserByEmail(email) {
+async function storedUsers() {
   const response = await fetch(`${documents}/users?pageSize=300`, { headers: OWNER });
   const { documents: docs = [] } = await response.json();
-  const found = docs.map((doc) => fields(doc.fields ?? {})).find((doc) => doc.email === email);
+  return docs.map((doc) => ({ id: doc.name.split('/').pop(), data: fields(doc.fields ?? {}) }));
+}
+
+/** The stored user document whose `email` is `email`. */
+export async function storedUserByEmail(email) {
+  const found = (await storedUsers()).find((doc) => doc.data.email === email);
   assert.ok(found, `user document of ${email}`);
-  return found;
+  return found.data;
+}
+
+/** The uid of the pupil registered under `email`. */
+export async function uidByEmail(email) {
+  const found = (await storedUsers()).find((doc) => doc.data.email === email);
+  assert.ok(found, `user document of ${email}`);
+  return found.id;
+}
+
+/** The stored notices of one pupil's feed. */
+export async function storedFeed(uid) {
+  const response = await fetch(`${documents}/users/${uid}/notifications?pageSize=300`, { headers: OWNER });
+  const { documents: docs = [] } = await response.json();
+  return docs.map((doc) => ({ id: doc.name.split('/').pop(), ...fields(doc.fields ?? {}) }));
+}
+
+/** Sets the `friends` of a stored user document, past the rules. */
+export async function setFriends(uid, friends) {
+  const response = await fetch(`${documents}/users/${uid}?updateMask.fieldPaths=friends`, {
+    method: 'PATCH',
+    headers: { ...OWNER, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      fields: { friends: { arrayValue: { values: friends.map((id) => ({ stringValue: id })) } } },
+    }),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
+let outsiders = 0;
+
+/**
+ * A new account on the emulators, driven by the Firebase JS SDK from outside the app: what a
+ * modified client can do. `close()` ends it.
+ */
+export async function outsideClient(email) {
+  const app = initializeApp({ apiKey: 'demo-api-key', projectId: project }, `outside-${outsiders++}`);
+  const auth = getAuth(app);
+  connectAuthEmulator(auth, `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`, { disableWarnings: true });
+  const db = getFirestore(app);
+  const [host, port] = firestoreHost.split(':');
+  connectFirestoreEmulator(db, host, Number(port));
+  const { user } = await createUserWithEmailAndPassword(auth, email, 'tajne123');
+  return { db, uid: user.uid, close: () => deleteApp(app) };
 }

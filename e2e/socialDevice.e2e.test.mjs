@@ -36,6 +36,11 @@ describe('friends and a duel on one device', () => {
     const ala = uniqueEmail();
     const ola = uniqueEmail();
     const page = await app.newPage();
+    // Registrations, requests, the duel and its closing: none of it logs an error.
+    const errors = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
 
     await registerPupil(page, 'Ala', ala);
     await signOutFromProfile(page);
@@ -50,6 +55,9 @@ describe('friends and a duel on one device', () => {
 
     await signInPupil(page, ola);
     await openNotice(page, 'Nowe wyzwanie! ⚔️', 'Tak');
+    // A reload mid-duel leads back into the duel test.
+    await visibleByTestId(page, 'test-question').waitFor({ timeout: 20000 });
+    await page.reload();
     await playDuel(page, questions, false);
     await resultIs(page, 'Oczekiwanie...');
     await visibleByTestId(page, 'duel-result-back').click();
@@ -83,5 +91,6 @@ describe('friends and a duel on one device', () => {
       duelsLost: 1,
       testsCompleted: 1,
     });
+    assert.deepEqual(errors, []);
   });
 });

@@ -1,5 +1,5 @@
 import { getBackend } from '../backend';
-import { withFreshBackend } from '../testing/freshBackend';
+import { failNextBatch, withFreshBackend } from '../testing/freshBackend';
 import { ensureUserDocument, registerAccount, signIn, signOut, startAccountRepair } from './accountService';
 
 withFreshBackend();
@@ -18,12 +18,9 @@ async function userDoc(uid: string) {
 
 describe('a registration whose user document was not written', () => {
   test('gets its document at the next sign-in, from what the registration knew', async () => {
-    const { db, auth } = getBackend();
-    const failingWrite = jest
-      .spyOn(db, 'setDoc')
-      .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    const { auth } = getBackend();
+    failNextBatch(Object.assign(new Error('offline'), { code: 'unavailable' }));
     await expect(registerAccount(registration)).rejects.toThrow('offline');
-    failingWrite.mockRestore();
     const uid = auth.currentUser()!.uid;
     expect(await userDoc(uid)).toBeUndefined();
 

@@ -4,6 +4,7 @@
  */
 import { cleanName, MAX_NAME_LENGTH } from './pupilName';
 import { createDeviceStorage, getBackend, type AuthUser } from '../backend';
+import { ensureProfile, writeProfile } from './publicProfile';
 import { isUserClass, newUserDocument, type UserClass } from './userDocument';
 
 /** Device-local note of what a registration knew, kept until its user document is written. */
@@ -78,6 +79,18 @@ export interface Registration {
 
 let registrationsRunning = 0;
 
+/** The user-document writes of the registrations running on this device, from the account's creation. */
+const documentWrites = new Set<Promise<void>>();
+
+/**
+ * Settles once every registration running on this device has written its user document or failed
+ * to: a reader that finds no document meanwhile waits here rather than taking the account for one
+ * whose document is missing.
+ */
+export async function registrationsWritten(): Promise<void> {
+  await Promise.allSettled([...documentWrites]);
+}
+
 /**
  * Creates the account (which signs it in), writes its user document and sets its display name.
  * Rejects with the failing step's error; the account service's codes pass through unchanged.
@@ -90,15 +103,22 @@ export async function registerAccount({ name, userClass, email, password }: Regi
     throw new Error(`A name must have 1 to ${MAX_NAME_LENGTH} visible characters.`);
   }
   registrationsRunning += 1;
-  try {
+  const written = (async () => {
     const user = await auth.createUserWithEmailAndPassword(email.trim(), password);
-    if (user) {
-      await rememberPendingProfile(user.uid, { firstName, userClass });
-      await db.setDoc(
-        db.doc('users', user.uid),
-        newUserDocument({ email: user.email ?? email.trim(), firstName, userClass }),
-      );
-      await forgetPendingProfile(user.uid);
+    if (!user) return;
+    await rememberPendingProfile(user.uid, { firstName, userClass });
+    const document = newUserDocument({ email: user.email ?? email.trim(), firstName, userClass });
+    const batch = db.batch().set(db.doc('users', user.uid), document);
+    writeProfile(batch, user.uid, { firstName, xp: 0 });
+    await batch.commit();
+    await forgetPendingProfile(user.uid);
+  })();
+  documentWrites.add(written);
+  try {
+    try {
+      await written;
+    } finally {
+      documentWrites.delete(written);
     }
     await auth.updateDisplayName(firstName);
   } finally {
@@ -109,7 +129,8 @@ export async function registerAccount({ name, userClass, email, password }: Regi
 /**
  * Creates the user document of a signed-in account that has none, from what is known of it (its
  * e-mail, and the name and class of its registration if this device still has them, else its display
- * name). An existing document is never touched. Returns whether a document was created.
+ * name), with its public profile. An existing document is never touched; its profile is written when
+ * it is missing or out of step. Returns whether a user document was created.
  */
 export async function ensureUserDocument(user: AuthUser): Promise<boolean> {
   if (user.isAnonymous) return false;
@@ -119,6 +140,7 @@ export async function ensureUserDocument(user: AuthUser): Promise<boolean> {
     const existing = await db.getDoc(ref);
     if (existing.exists) {
       await forgetPendingProfile(user.uid);
+      if (await ensureProfile(user.uid, db)) console.info('Uzupełniono profil publiczny.');
       return false;
     }
     const pending = await readPendingProfile(user.uid);
@@ -126,7 +148,9 @@ export async function ensureUserDocument(user: AuthUser): Promise<boolean> {
     const created = await db.runTransaction(async (tx) => {
       const snapshot = await tx.get(ref);
       if (snapshot.exists) return false;
-      tx.set(ref, newUserDocument({ email: user.email ?? '', firstName, userClass: pending?.userClass }));
+      const document = newUserDocument({ email: user.email ?? '', firstName, userClass: pending?.userClass });
+      tx.set(ref, document);
+      writeProfile(tx, user.uid, { ...(firstName !== undefined ? { firstName } : {}), xp: 0 }, db);
       return true;
     });
     await forgetPendingProfile(user.uid);

@@ -7,6 +7,8 @@ import {
   updateQuestProgress,
 } from './dailyQuestsService';
 import { onSecondDevice, readUser, signInPupil } from '../testing/pupil';
+import { getBackend } from '../backend';
+import { registerAccount } from './accountService';
 import { awardXpAndCoins } from './xpService';
 import { refuseSavesWhere, withFreshBackend } from '../testing/freshBackend';
 import { recordServiceOutput } from '../testing/serviceOutput';
@@ -211,6 +213,19 @@ describe('failures', () => {
     await updateQuestProgress('TEST_COMPLETE');
     expect(logged.errors).toHaveBeenLastCalledWith('Błąd aktualizacji zadania:', expect.any(Error));
     expect(await readUser(uid)).toBeUndefined();
+  });
+
+  test('read while a registration is still writing the document: it waits, and logs nothing', async () => {
+    const { auth } = getBackend();
+    // The home screen asks as soon as the new account is signed in, before its document is written.
+    let read: ReturnType<typeof getUserQuests> | undefined;
+    const stop = auth.onAuthStateChanged((user) => {
+      if (user && !read) read = getUserQuests();
+    });
+    await registerAccount({ name: 'Ala', userClass: '4', email: 'ala@szkola.pl', password: 'tajne123' });
+    stop();
+    expect((await read)?.map((quest) => quest.progress)).toEqual([0, 0, 0]);
+    expect(logged.errors).not.toHaveBeenCalled();
   });
 });
 

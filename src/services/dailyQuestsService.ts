@@ -11,6 +11,8 @@
 
 import { BackendError, getBackend, increment, Timestamp, type DocRef, type Transaction } from '../backend';
 import { createAccountQueue } from './accountQueue';
+import { registrationsWritten } from './accountService';
+import { mirrorXp } from './publicProfile';
 import { currentUserRef, readDailyQuestState, type DailyQuestState } from './userDocument';
 import { showToast } from '../app/toast';
 
@@ -89,12 +91,14 @@ function stateValue(state: DailyQuestState) {
 
 /**
  * Today's quest state of the signed-in pupil, resetting the stored one first when it is from an
- * earlier day. Throws when nobody is signed in or when the read or the reset fails.
+ * earlier day; while a registration on this device is still writing the user document, after it.
+ * Throws when nobody is signed in or when the read or the reset fails.
  */
 export async function getAndResetQuests(): Promise<DailyQuestState> {
   const ref = getUserRef();
   if (!ref) throw new Error(NOT_SIGNED_IN);
   const { db } = getBackend();
+  await registrationsWritten();
   return quests(ref.id, () =>
     db.runTransaction(async (tx) => {
       const { state, reset } = await readToday(tx, ref);
@@ -153,6 +157,7 @@ export async function updateQuestProgress(type: QuestEventType): Promise<void> {
             'dailyQuests.lastUpdated': Timestamp.now(),
             ...(done.length > 0 ? { xp: increment(xp), coins: increment(coins) } : {}),
           });
+          if (done.length > 0) mirrorXp(tx, ref.id, xp, db);
         } else if (reset) {
           tx.update(ref, { dailyQuests: stateValue(state) });
         }

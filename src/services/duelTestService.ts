@@ -4,6 +4,7 @@
  * signed-in pupil, whatever id a route or a notice carries.
  */
 import { getBackend, type DocumentData } from '../backend';
+import { forgetDuelNotices, writeDuelResult } from '../social/duelRecord';
 
 /** The value of one `results.<uid>` entry as the duel test writes it. */
 export interface DuelPlayerResult {
@@ -46,21 +47,23 @@ export async function loadDuelQuestionIds(duelId: string): Promise<string[] | nu
 }
 
 /**
- * Writes the signed-in player's entry `results.<uid>` of the duel. A finished result stands: a
- * replay of the duel test leaves it as it is. Throws when nobody is signed in, when the duel is
- * missing or not the pupil's, or when the write fails; the other player's entry and the status are
- * never touched.
+ * Writes the signed-in player's entry `results.<uid>` of the duel; when the other player has finished
+ * already, the same write closes the duel and tells the other player. A finished result stands: a
+ * replay of the duel test leaves it as it is. Once the result is stored, the player's notices about
+ * the duel are deleted (until then they lead back into the duel test). Throws when nobody is signed
+ * in, when the duel is missing or not the pupil's, or when the write fails; the other player's entry
+ * is never touched.
  */
 export async function saveDuelResult(duelId: string, result: DuelPlayerResult): Promise<void> {
   const { auth, db } = getBackend();
   const user = auth.currentUser();
   if (!user) throw new Error('Użytkownik nie jest zalogowany');
-  const ref = db.doc('duels', duelId);
-  const duel = (await db.getDoc(ref)).data();
+  const duel = (await db.getDoc(db.doc('duels', duelId))).data();
   if (!duel || !playsIn(duel, user.uid)) throw new Error(`Użytkownik nie gra w pojedynku ${duelId}.`);
-  const results = duel.results as Record<string, { score?: unknown } | undefined> | undefined;
-  if (typeof results?.[user.uid]?.score === 'number') return;
-  await db.updateDoc(ref, {
-    [`results.${user.uid}`]: { score: result.score, time: result.time, nickname: result.nickname },
+  await writeDuelResult(db, user.uid, duelId, duel, {
+    score: result.score,
+    time: result.time,
+    nickname: result.nickname,
   });
+  await forgetDuelNotices(db, user.uid, duelId);
 }

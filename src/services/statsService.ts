@@ -4,6 +4,7 @@
  */
 import { arrayUnion, getBackend, increment, type WriteData } from '../backend';
 import { checkAndGrantAchievements } from './achievementsService';
+import { mirrorXp, updateUserAndProfile } from './publicProfile';
 import {
   dayKey,
   readUserDocument,
@@ -64,6 +65,7 @@ export async function saveTestResultToHistory(score: number, total: number, topi
   const now = new Date();
   const entry: TestHistoryEntry = { score: percent, date: now.toISOString(), topic };
   const ref = db.doc('users', user.uid);
+  const xp = percent > 50 ? 25 : 10;
   try {
     const weakest = await db.runTransaction(async (tx) => {
       const snapshot = await tx.get(ref);
@@ -80,9 +82,10 @@ export async function saveTestResultToHistory(score: number, total: number, topi
         'stats.correctAnswersTotal': increment(score),
         'stats.topicErrors': errors,
         'stats.weakestTopic': weakestTopic,
-        xp: increment(percent > 50 ? 25 : 10),
+        xp: increment(xp),
       };
       tx.update(ref, update);
+      mirrorXp(tx, user.uid, xp, db);
       return weakestTopic;
     });
     console.info(`[Stats] Zapisano wynik: ${percent}%. Najsłabszy temat dla Vivo: ${weakest}`);
@@ -123,7 +126,7 @@ export async function updateDuelStats(result: DuelOutcome, duelId?: string): Pro
   try {
     const ref = db.doc('users', user.uid);
     if (duelId === undefined) {
-      await db.updateDoc(ref, update);
+      await updateUserAndProfile(user.uid, update, (writes) => mirrorXp(writes, user.uid, xp, db), db);
     } else {
       update[`recordedDuels.${duelId}`] = true;
       const recorded = await db.runTransaction(async (tx) => {
@@ -134,6 +137,7 @@ export async function updateDuelStats(result: DuelOutcome, duelId?: string): Pro
           return false;
         }
         tx.update(ref, update);
+        mirrorXp(tx, user.uid, xp, db);
         return true;
       });
       if (!recorded) return false;

@@ -1,5 +1,9 @@
-/** The pupil's own changes to the user document: name and class, and the chosen avatar. */
+/**
+ * The pupil's own changes to the user document: name and class, and the chosen avatar; the name and
+ * the avatar go to the public profile in the same batch.
+ */
 import { getBackend } from '../backend';
+import { mirrorAvatar, mirrorName, updateUserAndProfile } from './publicProfile';
 import { cleanName, MAX_NAME_LENGTH } from './pupilName';
 import { currentUserRef, isUserClass, type UserClass } from './userDocument';
 
@@ -20,11 +24,13 @@ export async function saveUserDetails(firstName: string, userClass: UserClass): 
   const name = cleanName(firstName);
   if (name.length > MAX_NAME_LENGTH) throw new Error(`A name has at most ${MAX_NAME_LENGTH} characters.`);
   const { db, ref } = signedInDoc();
-  await db.setDoc(ref, { firstName: name, userClass }, { merge: true });
+  const batch = db.batch().set(ref, { firstName: name, userClass }, { merge: true });
+  mirrorName(batch, ref.id, name, db);
+  await batch.commit();
 }
 
 /** Sets the signed-in pupil's avatar; fails when the user document does not exist. */
 export async function chooseAvatar(avatar: string): Promise<void> {
   const { db, ref } = signedInDoc();
-  await db.updateDoc(ref, { avatar });
+  await updateUserAndProfile(ref.id, { avatar }, (writes) => mirrorAvatar(writes, ref.id, avatar, db), db);
 }

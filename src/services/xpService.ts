@@ -1,38 +1,37 @@
 /**
  * Rewards: XP and coins for trainers, practice and games, and the counters of a finished test.
  * Every change is one update of `users/{uid}` made of server-side increments, so overlapping calls
- * never lose a reward. Callers do not wait; failures are logged and the reward is lost.
+ * never lose a reward, committed in one batch with the same XP increment on the public profile.
+ * Callers do not wait; failures are logged and the reward is lost.
  */
 import { deleteField, getBackend, increment, type WriteData } from '../backend';
+import { mirrorXp, updateUserAndProfile } from './publicProfile';
 import { currentUserRef } from './userDocument';
+
+/** The update with its XP mirrored on the profile, in one batch. */
+function rewardWrite(uid: string, update: WriteData, xp: number): Promise<void> {
+  return updateUserAndProfile(uid, update, (writes) => mirrorXp(writes, uid, xp));
+}
 
 /** Adds `xp` to `xp` and `xpToday` and `coins` to `coins` of the signed-in pupil. */
 export async function awardXpAndCoins(xp: number, coins: number): Promise<void> {
   const ref = currentUserRef();
   if (!ref) return;
   try {
-    await getBackend().db.updateDoc(ref, {
-      xp: increment(xp),
-      coins: increment(coins),
-      xpToday: increment(xp),
-    });
+    await rewardWrite(ref.id, { xp: increment(xp), coins: increment(coins), xpToday: increment(xp) }, xp);
   } catch (error) {
     console.error('Błąd awardXpAndCoins:', error);
   }
 }
 
 async function addXP(uid: string, xp: number, xpToday: number, coins: number): Promise<void> {
-  const { auth, db } = getBackend();
+  const { auth } = getBackend();
   try {
     // Callers pass the signed-in pupil; a reward never goes to another account's document.
     if (auth.currentUser()?.uid !== uid) {
       throw new Error('XP można przyznać tylko zalogowanemu użytkownikowi.');
     }
-    await db.updateDoc(db.doc('users', uid), {
-      xp: increment(xp),
-      coins: increment(coins),
-      xpToday: increment(xpToday),
-    });
+    await rewardWrite(uid, { xp: increment(xp), coins: increment(coins), xpToday: increment(xpToday) }, xp);
   } catch (error) {
     console.error('Błąd xpService.addXP:', error);
   }
@@ -67,7 +66,7 @@ export async function saveTestResults(
   else if (percent >= 80) update['stats.weakestTopic'] = deleteField();
   if (total > 0 && score === total) update.flawlessTests = increment(1);
   try {
-    await getBackend().db.updateDoc(ref, update);
+    await rewardWrite(ref.id, update, xp);
     console.info(`Statystyki zaktualizowane. Wynik: ${percent}%`);
   } catch (error) {
     console.error('Błąd zapisu statystyk:', error);

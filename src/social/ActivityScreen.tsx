@@ -59,6 +59,7 @@ export function ActivityScreen({ navigation }: Props) {
       showAlert('Błąd', 'Nie udało się dołączyć do pojedynku.');
       return;
     }
+    // The notice stays until the pupil's result is stored: it leads back into the duel test.
     openTestInHomeTab(navigation, {
       mode: 'assess',
       testType: 'duel',
@@ -66,7 +67,6 @@ export function ActivityScreen({ navigation }: Props) {
       grade: answer.duel.grade,
       topic: answer.duel.topic,
     });
-    void deleteNotification(notice.id);
   };
 
   const acceptFriend = async (notice: Notice) => {
@@ -94,7 +94,6 @@ export function ActivityScreen({ navigation }: Props) {
       case 'duel_update':
         if (!notice.data.duelId) return;
         openTestInHomeTab(navigation, { duelId: notice.data.duelId, mode: 'assess', testType: 'duel' });
-        void deleteNotification(notice.id);
         return;
       case 'duel_result':
         if (!notice.data.duelId) return;

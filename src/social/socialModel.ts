@@ -21,6 +21,15 @@ export function shownName(firstName: unknown): string {
   return firstNameOf(firstName) ?? NEUTRAL_NAME;
 }
 
+/**
+ * The sender's name as a notice carries it: the first name of the sender's public profile exactly as
+ * stored, else the neutral word. The hosted rules build the same text to check a notice's body.
+ */
+export function noticeSenderName(profile: Record<string, unknown> | undefined): string {
+  const name = profile?.firstName;
+  return typeof name === 'string' && name !== '' ? name : NEUTRAL_NAME;
+}
+
 const EMAIL_LIKE = /[^\s@"'<>()]+@[^\s@"'<>()]+\.[^\s@"'<>()]+/g;
 
 /**

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { getBackend, serverTimestamp } from '../backend';
 import { saveDuelResult } from '../services/duelTestService';
+import { ensureProfile } from '../services/publicProfile';
 import { alertsShown, lastAlert, pressAlertButton, recordAlerts } from '../testing/alerts';
 import { refuseSavesWhere, withFreshBackend } from '../testing/freshBackend';
 import { trackListeners } from '../testing/listeners';
@@ -117,7 +118,18 @@ describe('two pupils on one device', () => {
         name: 'Test',
         params: { mode: 'assess', testType: 'duel', duelId, grade: 4, topic: 'DZIAŁANIA PISEMNE' },
       });
+      // Until her result is stored the challenge stays in her feed: the way back into the duel
+      // after a reload.
+      openTab('ActivityStack');
+      await settle();
+      fireEvent.press(screen.getByText('Nowe wyzwanie! ⚔️'));
+      await pressAlertButton(alerts, 'Tak');
+      await settle();
+      expect(currentRoute()).toMatchObject({ name: 'Test', params: { duelId } });
       await act(() => saveDuelResult(duelId, { score: 7, time: 300, nickname: 'Ola' }));
+      openTab('ActivityStack');
+      await settle();
+      expect(screen.getByText('Wszystko nadrobione!')).toBeTruthy();
       openTab('HomeStack', 'DuelResult', { duelId });
       await settle();
       expect(screen.getByTestId('duel-result-title').props.children).toBe('Oczekiwanie...');
@@ -142,6 +154,7 @@ describe('two pupils on one device', () => {
       view = await handOver(ola, view.unmount);
       openTab('ActivityStack');
       await settle();
+      expect(screen.getByText('Powiadomienia (1)')).toBeTruthy();
       expect(screen.getByText('Zobacz wynik pojedynku: DZIAŁANIA PISEMNE.')).toBeTruthy();
       fireEvent.press(screen.getByText('Pojedynek rozstrzygnięty! 🏁'));
       await settle();
@@ -309,8 +322,10 @@ describe('no pupil sees another pupil’s e-mail address', () => {
     const { ala, ola } = await twoPupils();
     await befriend({ ala, ola });
     const { db } = getBackend();
-    // Ola without a first name; a notice and a nickname holding Ola's address.
+    // Ola without a first name (her profile follows at her next sign-in); a notice and a nickname
+    // holding Ola's address.
     await db.updateDoc(db.doc('users', ola.uid), { firstName: '', xp: 2500 });
+    await ensureProfile(ola.uid);
     await db.addDoc(db.collection('users', ala.uid, 'notifications'), {
       type: 'friend_request',
       title: 'Zaproszenie',

@@ -2,6 +2,8 @@ import { getBackend, type DocumentData } from '../backend';
 import { collectQuestions } from '../data';
 import { refuseSavesWhere, withFreshBackend } from '../testing/freshBackend';
 import { recordServiceOutput } from '../testing/serviceOutput';
+import { saveDuelResult } from '../services/duelTestService';
+import { saveUserDetails } from '../services/userDetailsService';
 import { readUser } from '../testing/pupil';
 import { signInAs, twoPupils, type Pupil } from '../testing/twoPupils';
 import {
@@ -15,8 +17,11 @@ import {
   acceptDuelRequest,
   acceptFriendRequest,
   cancelDuelRequest,
+  completeDuel,
   declineDuelRequest,
+  duelNoticeId,
   friendRequestId,
+  loadFriendEntries,
   sendDuelRequest,
   sendFriendRequest,
 } from './socialService';
@@ -99,6 +104,27 @@ describe('friend requests', () => {
     expect((await readUser(ola.uid))?.friends).toEqual([]);
     expect((await readUser(ala.uid))?.friends).toEqual([]);
     expect(logged.errors).toHaveBeenCalledWith('acceptFriendRequest Error:', expect.any(Error));
+  });
+
+  test('the friends come from their public profiles; one missing or unreadable hides no other', async () => {
+    const { ala, ola } = await twoPupils();
+    const { db } = getBackend();
+    await db.setDoc(db.doc('profiles', ala.uid), { firstName: 'Ala', xp: 2500, avatar: 'avatar2' });
+    expect(await loadFriendEntries(['nie-ma', ala.uid, 'a/b', ola.uid])).toEqual([
+      { id: ala.uid, nickname: 'Ala', avatar: 'avatar2', xp: 2500, level: 3 },
+      { id: ola.uid, nickname: 'Ola', avatar: 'avatar1', xp: 0, level: 1 },
+    ]);
+    expect(logged.errors).toHaveBeenCalledWith('Błąd ładowania znajomych:', expect.any(Error));
+    // Every read failing keeps what the screen showed.
+    expect(await loadFriendEntries(['a/b'])).toBeNull();
+    expect(await loadFriendEntries([])).toEqual([]);
+  });
+
+  test('a request carries the name of the sender’s public profile', async () => {
+    const { ala } = await twoPupils();
+    await saveUserDetails('Bartek', '4');
+    expect(await sendFriendRequest('Ala')).toBe('sent');
+    expect((await noticesOf(ala.uid))[0].body).toBe('Użytkownik Bartek chce Cię dodać do znajomych.');
   });
 
   test('a failed acceptance changes neither array and keeps the request', async () => {
@@ -217,6 +243,74 @@ describe('duels', () => {
     await signInAs(ola);
     expect(await cancelDuelRequest(result.duelId)).toBe(false);
     expect((await duelOf(result.duelId))?.status).toBe('pending');
+  });
+
+  /** A duel Ala challenged and Ola accepted; Ola is signed in. */
+  async function activeDuel() {
+    const pupils = await friends();
+    const result = await sendDuelRequest(pupils.ola.uid, 4, 'LICZBY I DZIAŁANIA');
+    if (typeof result !== 'object') throw new Error('no duel');
+    await signInAs(pupils.ola);
+    await acceptDuelRequest(result.duelId);
+    return { ...pupils, duelId: result.duelId };
+  }
+
+  const duelNotices = async (duelId: string, ...pupils: Pupil[]) =>
+    (await Promise.all(pupils.map((p) => noticesOf(p.uid))))
+      .flat()
+      .filter((notice) => (notice.data as { duelId?: string } | undefined)?.duelId === duelId)
+      .map((notice) => notice.id);
+
+  test('the second result closes the duel and tells the first player; notices go with each result', async () => {
+    const { ala, ola, duelId } = await activeDuel();
+    expect(await duelNotices(duelId, ala, ola)).toEqual([
+      duelNoticeId('duel_accepted', duelId),
+      duelNoticeId('duel_request', duelId),
+    ]);
+    await saveDuelResult(duelId, { score: 4, time: 500, nickname: 'Ola' });
+    expect(await duelNotices(duelId, ola)).toEqual([]);
+    expect((await duelOf(duelId))?.status).toBe('active');
+
+    await signInAs(ala);
+    await saveDuelResult(duelId, { score: 6, time: 300, nickname: 'Ala' });
+    expect((await duelOf(duelId))?.status).toBe('completed');
+    expect(await duelNotices(duelId, ala)).toEqual([]);
+    const [told] = await noticesOf(ola.uid);
+    expect(told).toMatchObject({
+      id: duelNoticeId('duel_result', duelId),
+      type: 'duel_result',
+      title: 'Pojedynek rozstrzygnięty! 🏁',
+      body: 'Zobacz wynik pojedynku: LICZBY I DZIAŁANIA.',
+      data: { duelId, fromUserId: ala.uid },
+    });
+  });
+
+  test('two result screens closing the duel: closed once, and the other player is told once', async () => {
+    const { ala, ola, duelId } = await activeDuel();
+    const { db } = getBackend();
+    // Both results landed at once, so neither write closed the duel.
+    for (const player of [ala, ola]) {
+      await db.updateDoc(db.doc('duels', duelId), {
+        [`results.${player.uid}`]: { score: 5, time: 300, nickname: player.firstName },
+      });
+    }
+    await completeDuel(duelId);
+    await signInAs(ala);
+    await completeDuel(duelId);
+    expect((await duelOf(duelId))?.status).toBe('completed');
+    const told = [...(await noticesOf(ala.uid)), ...(await noticesOf(ola.uid))].filter(
+      (notice) => notice.type === 'duel_result',
+    );
+    expect(told).toEqual([expect.objectContaining({ data: { duelId, fromUserId: ola.uid } })]);
+    expect(logged.errors).not.toHaveBeenCalled();
+  });
+
+  test('a duel with a result missing is not closed', async () => {
+    const { ala, ola, duelId } = await activeDuel();
+    await saveDuelResult(duelId, { score: 4, time: 500, nickname: 'Ola' });
+    await completeDuel(duelId);
+    expect((await duelOf(duelId))?.status).toBe('active');
+    expect(await duelNotices(duelId, ala, ola)).toEqual([duelNoticeId('duel_accepted', duelId)]);
   });
 
   test('a missing duel is gone; a failed read is logged and reported', async () => {

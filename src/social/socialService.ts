@@ -2,10 +2,13 @@
  * How pupils reach each other: friend requests and their acceptance, duels from the challenge to the
  * closing, and the reads and live listeners of the social screens.
  *
- * A pupil writes to another pupil's data in four places only: a notice into the other's feed, the
- * own uid into the `friends` of a pupil whose request is being accepted, and the own result entry
- * and the status of a duel both play. A friend request lives under the id `friend_request_<sender>`
- * in the recipient's feed, so there is at most one pending request from one pupil to another.
+ * What one pupil reads of another is the other's public profile (`profiles/{uid}`: first name, XP,
+ * avatar), never `users/{uid}`. A pupil writes to another pupil's data in four places only: a notice
+ * into the other's feed, the own uid into the `friends` of a pupil whose request is being accepted,
+ * and the own result entry and the status of a duel both play. A friend request lives under the id
+ * `friend_request_<sender>` in the recipient's feed, so there is at most one pending request from one
+ * pupil to another; a duel's notices live under `<type>_<duelId>`, one of each kind per duel. The
+ * names in notices are the sender's profile name, which the hosted rules check.
  */
 import {
   arrayRemove,
@@ -13,12 +16,17 @@ import {
   getBackend,
   isBackendError,
   serverTimestamp,
+  type DbPort,
   type DocumentData,
   type Unsubscribe,
 } from '../backend';
 import { collectQuestions } from '../data';
-import { noticeFields, notificationsOf } from './notificationService';
-import { friendEntry, pickQuestionIds, shownName, type DuelStatus, type FriendEntry } from './socialModel';
+import { PROFILES, profileRef } from '../services/publicProfile';
+import { addClosing, duelNoticeId, finishedEntry, readDuel, type DuelRecord } from './duelRecord';
+import { noticeFields } from './notificationService';
+import { friendEntry, noticeSenderName, pickQuestionIds, type FriendEntry } from './socialModel';
+
+export { duelNoticeId, type DuelNoticeType, type DuelRecord } from './duelRecord';
 
 /** The id of the pending friend request from `senderUid` in the recipient's feed. */
 export function friendRequestId(senderUid: string): string {
@@ -28,6 +36,11 @@ export function friendRequestId(senderUid: string): string {
 function friendsOf(data: DocumentData | undefined): string[] {
   const friends = data?.friends;
   return Array.isArray(friends) ? friends.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/** The name the signed-in pupil's notices carry: the first name of the own public profile. */
+async function ownNoticeName(db: DbPort, uid: string): Promise<string> {
+  return noticeSenderName((await db.getDoc(profileRef(uid, db))).data());
 }
 
 // ---------------------------------------------------------------- friends
@@ -43,9 +56,11 @@ export async function sendFriendRequest(firstName: string): Promise<FriendReques
   const { auth, db } = getBackend();
   const user = auth.currentUser();
   if (!user) return 'signedOut';
+  // Accounts without e-mail and password (the lessons' anonymous readers) are no pupils to befriend.
+  if (user.isAnonymous) return 'failed';
   try {
     const found = await db.getDocs({
-      collection: db.collection('users'),
+      collection: db.collection(PROFILES),
       where: [{ field: 'firstName', value: firstName }],
       limit: 1,
     });
@@ -56,12 +71,13 @@ export async function sendFriendRequest(firstName: string): Promise<FriendReques
     if (friendsOf(own).includes(target)) return 'alreadyFriends';
     const noticeRef = db.doc('users', target, 'notifications', friendRequestId(user.uid));
     if ((await db.getDoc(noticeRef)).exists) return 'alreadyPending';
+    const name = await ownNoticeName(db, user.uid);
     await db.setDoc(
       noticeRef,
       noticeFields(user.uid, {
         type: 'friend_request',
         title: 'Zaproszenie',
-        body: `Użytkownik ${shownName(own?.firstName)} chce Cię dodać do znajomych.`,
+        body: `Użytkownik ${name} chce Cię dodać do znajomych.`,
       }),
     );
     return 'sent';
@@ -106,18 +122,19 @@ export async function removeFriend(friendId: string): Promise<void> {
 }
 
 /**
- * The entries of the given friends, in that order, leaving out documents that do not exist; null
- * when a read fails (logged).
+ * The entries of the given friends, in that order, from their public profiles, each read on its own:
+ * a profile that does not exist or cannot be read is left out and the others are shown. Null when
+ * every read failed (logged), so the caller keeps what it showed.
  */
 export async function loadFriendEntries(friendIds: readonly string[]): Promise<FriendEntry[] | null> {
   const { db } = getBackend();
-  try {
-    const snapshots = await Promise.all(friendIds.map((id) => db.getDoc(db.doc('users', id))));
-    return snapshots.filter((s) => s.exists).map((s) => friendEntry(s.id, s.data()));
-  } catch (error) {
-    console.error('Błąd ładowania znajomych:', error);
-    return null;
-  }
+  const reads = await Promise.allSettled(friendIds.map(async (id) => db.getDoc(profileRef(id, db))));
+  const failures = reads.filter((read) => read.status === 'rejected');
+  if (failures.length > 0) console.error('Błąd ładowania znajomych:', failures[0].reason);
+  if (friendIds.length > 0 && failures.length === friendIds.length) return null;
+  return reads.flatMap((read) =>
+    read.status === 'fulfilled' && read.value.exists ? [friendEntry(read.value.id, read.value.data())] : [],
+  );
 }
 
 /** Follows the signed-in pupil's own entry and friend uids; nothing without a signed-in pupil. */
@@ -161,7 +178,7 @@ export async function sendDuelRequest(
   if (!user) return 'signedOut';
   const pool = questionPool(grade, topic);
   if (pool.length === 0) return 'noQuestions';
-  const name = user.displayName || 'Gracz 1';
+  const nickname = user.displayName || 'Gracz 1';
   try {
     const duel = await db.addDoc(db.collection('duels'), {
       challengerId: user.uid,
@@ -173,12 +190,13 @@ export async function sendDuelRequest(
       status: 'pending',
       createdAt: serverTimestamp(),
       results: {
-        [user.uid]: { score: null, time: null, nickname: name },
+        [user.uid]: { score: null, time: null, nickname },
         [opponentId]: { score: null, time: null, nickname: 'Przeciwnik' },
       },
     });
-    await db.addDoc(
-      notificationsOf(opponentId),
+    const name = await ownNoticeName(db, user.uid);
+    await db.setDoc(
+      db.doc('users', opponentId, 'notifications', duelNoticeId('duel_request', duel.id)),
       noticeFields(user.uid, {
         type: 'duel_request',
         title: 'Nowe wyzwanie! ⚔️',
@@ -193,74 +211,58 @@ export async function sendDuelRequest(
   }
 }
 
-/** A duel as the screens read it. */
-export interface DuelRecord {
-  id: string;
-  challengerId: string;
-  players: string[];
-  grade: number;
-  topic: string;
-  status: DuelStatus | string;
-  results: Record<string, unknown>;
-}
-
-function readDuel(id: string, data: DocumentData): DuelRecord {
-  const players = Array.isArray(data.players)
-    ? data.players.filter((p): p is string => typeof p === 'string')
-    : [];
-  return {
-    id,
-    challengerId: typeof data.challengerId === 'string' ? data.challengerId : '',
-    players,
-    grade: typeof data.grade === 'number' ? data.grade : 4,
-    topic: typeof data.topic === 'string' ? data.topic : 'LICZBY I DZIAŁANIA',
-    status: typeof data.status === 'string' ? data.status : 'pending',
-    results:
-      typeof data.results === 'object' && data.results !== null
-        ? (data.results as Record<string, unknown>)
-        : {},
-  };
-}
-
 export type DuelAnswer = { duel: DuelRecord } | 'gone' | 'failed';
 
+/** The duel as the signed-in opponent may join it, or 'gone'. */
+function joinable(duel: DuelRecord | null, uid: string): DuelRecord | 'gone' {
+  if (!duel || !duel.players.includes(uid) || uid === duel.challengerId) return 'gone';
+  return duel.status === 'cancelled' || duel.status === 'declined' ? 'gone' : duel;
+}
+
+async function readDuelAt(db: DbPort, duelId: string): Promise<DuelRecord | null> {
+  const snapshot = await db.getDoc(db.doc('duels', duelId));
+  const data = snapshot.data();
+  return data ? readDuel(snapshot.id, data) : null;
+}
+
 /**
- * The opponent's "yes": a pending duel turns "active" and the challenger is told. A duel already
- * accepted or finished is joined as it is; one that was cancelled, declined or no longer exists is
- * 'gone'. The status only ever moves forward.
+ * The opponent's "yes": a pending duel turns "active" and the challenger is told, in one batch. A
+ * duel already accepted or finished is joined as it is; one that was cancelled, declined or no
+ * longer exists is 'gone'. The status only ever moves forward.
  */
 export async function acceptDuelRequest(duelId: string): Promise<DuelAnswer> {
   const { auth, db } = getBackend();
   const user = auth.currentUser();
   if (!user) return 'failed';
   try {
-    const ref = db.doc('duels', duelId);
-    const snapshot = await db.getDoc(ref);
-    const data = snapshot.data();
-    if (!data) return 'gone';
-    const duel = readDuel(snapshot.id, data);
-    if (!duel.players.includes(user.uid) || user.uid === duel.challengerId) return 'gone';
-    if (duel.status === 'cancelled' || duel.status === 'declined') return 'gone';
-    if (duel.status === 'pending') {
-      await db.updateDoc(ref, { status: 'active' });
-      if (duel.challengerId) {
-        await db.addDoc(
-          notificationsOf(duel.challengerId),
-          noticeFields(user.uid, {
-            type: 'duel_accepted',
-            title: 'Wyzwanie zaakceptowane! 🚀',
-            body: `${user.displayName || 'Przeciwnik'} przyjął wyzwanie. Twoja tura!`,
-            data: { duelId },
-          }),
-        );
-      }
-      return { duel: { ...duel, status: 'active' } };
-    }
-    return { duel };
+    const duel = joinable(await readDuelAt(db, duelId), user.uid);
+    if (duel === 'gone' || duel.status !== 'pending') return duel === 'gone' ? duel : { duel };
+    const name = await ownNoticeName(db, user.uid);
+    await db
+      .batch()
+      .update(db.doc('duels', duelId), { status: 'active' })
+      .set(
+        db.doc('users', duel.challengerId, 'notifications', duelNoticeId('duel_accepted', duelId)),
+        noticeFields(user.uid, {
+          type: 'duel_accepted',
+          title: 'Wyzwanie zaakceptowane! 🚀',
+          body: `${name} przyjął wyzwanie. Twoja tura!`,
+          data: { duelId },
+        }),
+      )
+      .commit();
+    return { duel: { ...duel, status: 'active' } };
   } catch (error) {
+    if (isBackendError(error, 'permission-denied')) {
+      // The hosted rules let only its players read a duel (a missing one reads as refused), and
+      // refuse a second acceptance: a duel accepted meanwhile is joined all the same.
+      const now = await readDuelAt(db, duelId).catch(() => null);
+      const duel = joinable(now, user.uid);
+      if (duel !== 'gone' && duel.status !== 'pending') return { duel };
+      if (duel === 'gone') return 'gone';
+    }
     console.error('acceptDuelRequest Error:', error);
-    // The hosted rules let only its players read a duel, and a missing one reads as refused.
-    return isBackendError(error, 'permission-denied') ? 'gone' : 'failed';
+    return 'failed';
   }
 }
 
@@ -296,34 +298,28 @@ export function cancelDuelRequest(duelId: string): Promise<boolean> {
 }
 
 /**
- * Closes an active duel once both players have finished, and tells the other player that the
- * outcome is there (a pupil who waited and left the result screen learns it from the feed). Of two
- * result screens closing at once, only one closes and tells.
+ * Closes an active duel whose results are both in, and tells the other player (the result screens
+ * do it when the second result did not close it: both players finished at the same moment). Of two
+ * screens closing at once only one closes and tells; the hosted rules refuse the other, which then
+ * finds the duel closed and says nothing.
  */
 export async function completeDuel(duelId: string): Promise<void> {
   const { auth, db } = getBackend();
   const user = auth.currentUser();
   if (!user) return;
+  const closable = (duel: DuelRecord | null): duel is DuelRecord =>
+    duel !== null && duel.status === 'active' && duel.players.every((p) => finishedEntry(duel.results[p]));
   try {
-    const ref = db.doc('duels', duelId);
-    const closed = await db.runTransaction(async (tx) => {
-      const data = (await tx.get(ref)).data();
-      if (!data || data.status !== 'active') return null;
-      tx.update(ref, { status: 'completed' });
-      return readDuel(duelId, data);
-    });
-    const other = closed?.players.find((player) => player !== user.uid);
-    if (!closed || !other) return;
-    await db.addDoc(
-      notificationsOf(other),
-      noticeFields(user.uid, {
-        type: 'duel_result',
-        title: 'Pojedynek rozstrzygnięty! 🏁',
-        body: `Zobacz wynik pojedynku: ${closed.topic}.`,
-        data: { duelId },
-      }),
-    );
+    const duel = await readDuelAt(db, duelId);
+    if (!closable(duel)) return;
+    const batch = db.batch();
+    addClosing(batch, db, duel, user.uid);
+    await batch.commit();
   } catch (error) {
+    if (isBackendError(error, 'permission-denied')) {
+      const now = await readDuelAt(db, duelId).catch(() => null);
+      if (now?.status === 'completed') return;
+    }
     console.error('Stats Error:', error);
   }
 }

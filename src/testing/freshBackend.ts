@@ -3,6 +3,7 @@ import {
   createLocalBackend,
   createMemoryStorage,
   DEFAULT_BACKOFF,
+  getBackend,
   resetBackend,
   setBackendForTests,
   type KeyValueStorage,
@@ -71,4 +72,13 @@ export function withFreshBackend(): void {
     resetBackend();
     setAccountStorageForTests(null);
   });
+}
+
+/** The next batch of the backend in use fails at its commit with `error`, writing nothing. */
+export function failNextBatch(error: Error): void {
+  const { db } = getBackend();
+  const real = db.batch.bind(db);
+  jest
+    .spyOn(db, 'batch')
+    .mockImplementationOnce(() => Object.assign(real(), { commit: () => Promise.reject(error) }));
 }

@@ -1,10 +1,12 @@
 /** Test support: a signed-in pupil with a user document, and a second device on the same database. */
 import { getBackend, type DocumentData, type WriteData } from '../backend';
+import { profileOfUser, profileRef } from '../services/publicProfile';
 import { newUserDocument } from '../services/userDocument';
 
 /**
- * Creates and signs in an account; writes its registration document merged with `fields` unless
- * `fields` is null (an account whose document is missing). Returns the uid.
+ * Creates and signs in an account; writes its registration document merged with `fields`, and the
+ * public profile that mirrors it, unless `fields` is null (an account whose document is missing).
+ * Returns the uid.
  */
 export async function signInPupil(fields: WriteData | null = {}, email = 'ala@szkola.pl'): Promise<string> {
   const { auth, db } = getBackend();
@@ -13,6 +15,7 @@ export async function signInPupil(fields: WriteData | null = {}, email = 'ala@sz
     const ref = db.doc('users', user.uid);
     await db.setDoc(ref, newUserDocument({ email, firstName: 'Ala', userClass: '4' }));
     if (Object.keys(fields).length > 0) await db.setDoc(ref, fields, { merge: true });
+    await db.setDoc(profileRef(user.uid), { ...profileOfUser((await db.getDoc(ref)).data()) });
   }
   return user.uid;
 }

@@ -43,6 +43,7 @@ describe('browser addresses of the screens', () => {
         params: { grade: 4, topic: 'LICZBY I DZIAŁANIA', subTopic: 'Oś liczbowa', testType: 'subTopic' },
       }),
     ],
+    ['a duel test', home({ name: 'Test', params: { duelId: 'd1', testType: 'duel', mode: 'assess' } })],
     [
       'the shop',
       { routes: [{ name: 'Profil', state: { routes: [{ name: 'ProfileMain' }, { name: 'Store' }] } }] },
@@ -62,10 +63,9 @@ describe('browser addresses of the screens', () => {
   test.each([
     ['results', home({ name: 'Results', params: { score: 7, total: 10, mode: 'assess', resultId: 'r1' } })],
     ['a duel result', home({ name: 'DuelResult', params: { duelId: 'd1' } })],
-    ['a duel', home({ name: 'Test', params: { duelId: 'd1', testType: 'duel', mode: 'assess' } })],
   ])('%s is never reopened by a reload: it lands on the home screen', (_case, state) => {
     const path = toPath(state);
     expect(toState(path)).toBeUndefined();
-    if (_case !== 'a duel') expect(path).not.toContain('?');
+    expect(path).not.toContain('?');
   });
 });

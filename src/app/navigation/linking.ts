@@ -3,10 +3,10 @@
  * and forward buttons, the phone's back gesture) follows the screens and a reload opens the screen
  * it was on. Paths are the route names in lower case with hyphens, under one short segment per tab.
  *
- * Screens that stand for something already done or under way are never reopened from an address: a
- * reload on a test's results, a duel's result or a duel itself lands on the home screen (reopened,
- * they would show a result without its test, or play a duel twice). The addresses of results carry
- * no parameters.
+ * Screens that stand for something already done are never reopened from an address: a reload on a
+ * test's results or a duel's result lands on the home screen (reopened, they would show a result
+ * without its test). The addresses of results carry no parameters. A duel test is reopened, so a
+ * reload mid-duel leads back into it; once the pupil's result is stored a replay changes nothing.
  */
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
@@ -72,9 +72,7 @@ function focusedRoute(state: State | undefined): { name: string; params?: object
 }
 
 function reopenable(route: { name: string; params?: object } | undefined): boolean {
-  if (!route) return true;
-  if (NOT_REOPENED.has(route.name)) return false;
-  return !(route.name === 'Test' && route.params && 'duelId' in route.params);
+  return !route || !NOT_REOPENED.has(route.name);
 }
 
 export const LINKING: LinkingOptions<object> = {

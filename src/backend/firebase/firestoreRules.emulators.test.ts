@@ -76,6 +76,10 @@ describeOnEmulators('firestore.rules', () => {
     await updateDuelStats('win');
     expect(await getUserStats()).toMatchObject({ duelsWon: 1 });
     expect((await getUserQuests()).length).toBeGreaterThan(0);
+    // Every change of a shown field went to the public profile with it (before any sign-in repairs it).
+    const mirrored = async () => (await db.getDoc(db.doc('profiles', uid))).data();
+    const xp = (await db.getDoc(db.doc('users', uid))).data()?.xp;
+    expect(await mirrored()).toEqual({ firstName: 'Ola', xp, avatar: 'avatar2' });
     await signOut();
     await signIn(email, 'tajne123');
     expect(await ensureUserDocument(backend.auth.currentUser()!)).toBe(false);
@@ -88,6 +92,7 @@ describeOnEmulators('firestore.rules', () => {
     expect(Object.keys(stored?.earnedAchievementsMap ?? {})).not.toHaveLength(0);
     const stats = await db.getDoc(db.doc('users', uid, 'exerciseStats', 'numberLineTrainer'));
     expect(stats.data()).toEqual({ totalCorrect: 1 });
+
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
@@ -99,6 +104,26 @@ describeOnEmulators('firestore.rules', () => {
     const user = await backend.auth.createUserWithEmailAndPassword(newEmail(), 'tajne123');
     expect(await ensureUserDocument(user)).toBe(true);
     expect((await backend.db.getDoc(backend.db.doc('users', user.uid))).exists).toBe(true);
+  });
+
+  test('an account from before public profiles gets its profile at sign-in, from its document', async () => {
+    const backend = device();
+    setBackendForTests(backend);
+    const { ensureUserDocument } = await import('../../services/accountService');
+    const user = await backend.auth.createUserWithEmailAndPassword(newEmail(), 'tajne123');
+    const { db } = backend;
+    await db.setDoc(db.doc('users', user.uid), {
+      email: user.email,
+      firstName: ' Ola ',
+      xp: 2500,
+      avatar: 'avatar3',
+    });
+    expect(await ensureUserDocument(user)).toBe(false);
+    expect((await db.getDoc(db.doc('profiles', user.uid))).data()).toEqual({
+      firstName: 'Ola',
+      xp: 2500,
+      avatar: 'avatar3',
+    });
   });
 
   // What someone other than Ala tries on Ala's data and on what is not hers: all refused.
@@ -120,6 +145,7 @@ describeOnEmulators('firestore.rules', () => {
       (db, uid) => db.getDocs({ collection: db.collection('users', uid, 'exerciseStats') }),
     ],
     ['list all users', (db) => db.getDocs({ collection: db.collection('users') })],
+    ['write her public profile', (db, uid) => db.setDoc(db.doc('profiles', uid), { xp: 99999 })],
     ['write a lesson', (db) => db.setDoc(db.doc('lessons', 'l1'), { title: 'x' })],
     ['read another collection', (db) => db.getDoc(db.doc('duels', 'd1'))],
     ['write another collection', (db) => db.setDoc(db.doc('duels', 'd1'), { a: 1 })],

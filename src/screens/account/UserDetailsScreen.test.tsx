@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { getAvatarImage } from '../../assets/images';
 import { getBackend } from '../../backend';
 import { lastAlert, recordAlerts } from '../../testing/alerts';
-import { withFreshBackend } from '../../testing/freshBackend';
+import { failNextBatch, withFreshBackend } from '../../testing/freshBackend';
 import { testNavigation } from '../../testing/navigation';
 import { readUser, signInPupil } from '../../testing/pupil';
 import { renderProfileStack } from '../../testing/profileStackHarness';
@@ -81,7 +81,7 @@ describe('user details screen', () => {
       firstName: 'Ala',
       userClass: 'czwarta b',
     });
-    const write = jest.spyOn(db, 'setDoc');
+    const write = jest.spyOn(db, 'batch');
     await openDetails();
     expect(screen.getByTestId('details-class')).toHaveTextContent('Klasa Brak');
     await press('details-edit');
@@ -140,17 +140,16 @@ describe('user details screen', () => {
 
   test('failures: a failed save keeps the edit; a failed avatar write is reported', async () => {
     const uid = await signInPupil();
-    const { db } = getBackend();
     await openDetails();
     await press('details-edit');
     fireEvent.changeText(screen.getByTestId('details-name-input'), 'Zosia');
-    jest.spyOn(db, 'setDoc').mockRejectedValueOnce(new Error('unavailable'));
+    failNextBatch(new Error('unavailable'));
     await press('details-save');
     await waitFor(() => expect(lastAlert(alerts)).toEqual(['Błąd', 'Nie udało się zaktualizować danych.']));
     expect(screen.getByTestId('details-name-input').props.value).toBe('Zosia');
     expect(screen.queryByTestId('details-save-spinner')).toBeNull();
 
-    jest.spyOn(db, 'updateDoc').mockRejectedValueOnce(new Error('unavailable'));
+    failNextBatch(new Error('unavailable'));
     await press('details-choose-avatar');
     await press('avatar-choice-avatar3');
     await waitFor(() => expect(lastAlert(alerts)).toEqual(['Błąd', 'Nie udało się zmienić awatara.']));

@@ -132,12 +132,13 @@ test('switches: no tap-outside dismissal, a card that never scrolls, the writes 
 });
 
 test.each([
-  ['rewardFirst', ['updateDoc', 'setDoc']],
-  ['totalCorrectFirst', ['setDoc', 'updateDoc']],
+  ['rewardFirst', ['batch', 'setDoc']],
+  ['totalCorrectFirst', ['setDoc', 'batch']],
 ] as const)('the writes of a solve, %s, both started at the check', async (order, calls) => {
   await signInPupil();
   const { db } = getBackend();
-  const reward = jest.spyOn(db, 'updateDoc');
+  // The reward: one batch of the user document and its public profile.
+  const reward = jest.spyOn(db, 'batch');
   const stat = jest.spyOn(db, 'setDoc');
   await renderTrainer({
     judgeNextFrame: 'no',
@@ -146,7 +147,7 @@ test.each([
   fireEvent.changeText(input(), '11');
   press();
   const started = [
-    ['updateDoc', reward.mock.invocationCallOrder[0]],
+    ['batch', reward.mock.invocationCallOrder[0]],
     ['setDoc', stat.mock.invocationCallOrder[0]],
   ] as const;
   expect(started.every(([, at]) => at !== undefined)).toBe(true);

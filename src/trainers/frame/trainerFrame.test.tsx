@@ -177,6 +177,7 @@ describe('a whole session', () => {
   test('with no signed-in pupil the trainer runs in full and writes nothing', async () => {
     const setDoc = jest.spyOn(getBackend().db, 'setDoc');
     const updateDoc = jest.spyOn(getBackend().db, 'updateDoc');
+    const batch = jest.spyOn(getBackend().db, 'batch');
     await renderTrainer({ SESSION_TOTAL: 10 });
     for (let task = 1; task <= 10; task += 1) {
       if (task === 4) await failTwice();
@@ -187,6 +188,7 @@ describe('a whole session', () => {
     expect(screen.getByText('9 / 10')).toBeTruthy();
     expect(setDoc).not.toHaveBeenCalled();
     expect(updateDoc).not.toHaveBeenCalled();
+    expect(batch).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
   });
 
