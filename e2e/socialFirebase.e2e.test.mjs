@@ -3,10 +3,10 @@
 // challenger waits, both duel tests at once, both outcomes, the feeds, and each pupil's statistics
 // read back from the emulator. Runs when E2E_FIREBASE_DIST names the build on the emulators.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { appForFile, uniqueEmail, visibleByTestId, visibleText } from './app.mjs';
-import { loadRules, storedUserByEmail } from './firebaseEmulator.mjs';
+import { describeOrSkip, loadRules, storedUserByEmail } from './firebaseEmulator.mjs';
 import {
   askFriend,
   challenge,
@@ -20,7 +20,7 @@ import {
 
 const dist = process.env.E2E_FIREBASE_DIST;
 
-describe(
+describeOrSkip(
   'friends and a duel on two devices',
   { skip: dist ? false : 'no web build on the emulators' },
   () => {
