@@ -151,8 +151,8 @@ if TMPDIR="$metro_tmp" node scripts/buildWeb.mjs --output-dir dist >"$results/ex
   fi
   echo "== browser tests"
   node --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
-    --test-reporter=spec --test-reporter-destination="$results/e2e.log" \
-    --test-reporter=tap --test-reporter-destination="$results/e2e.tap" e2e/ || status=1
+    --test-reporter=tap --test-reporter-destination="$results/e2e.tap" e2e/ 2>&1 | tee "$results/e2e.log"
+  [ "${PIPESTATUS[0]}" = "0" ] || status=1
 else
   tail -n 20 "$results/export.log"
   echo "web build failed"
