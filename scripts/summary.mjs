@@ -69,7 +69,7 @@ if (failingTitles.length) {
   console.log(`failing tests:\n${failingTitles.map((title) => `  ${title}`).join('\n')}`);
   console.log(`the whole output of each failing test: ${at('failures.txt')}`);
   console.log(
-    "one again: npx jest <file> -t '<title>', node --test e2e/<file> --test-name-pattern='<title>'",
+    "to run one again: npx jest <file> -t '<title>', or node --test --test-name-pattern='<title>' e2e/<file>",
   );
 }
 console.log(`every log and report of this run: ${folder}/`);
