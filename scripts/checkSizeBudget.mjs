@@ -2,9 +2,9 @@
 // outgrows size-budget.json, or when the web export does not carry the backend its build was given
 // (no Firebase code at all without a Firebase config; the SDK and every value given with one).
 // Usage: node scripts/checkSizeBudget.mjs [web export dir, default dist]
-// The Android bundle is exported here into a temporary directory. The ceilings are those of the
-// build on the embedded backend: for a Firebase export the sizes are shown and only its backend is
-// checked.
+// The Android bundle is exported here into a temporary directory, with the same settings. The
+// ceilings are those of the build on the embedded backend: for a Firebase build the sizes are shown
+// and only the web export's backend is checked.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -39,20 +39,17 @@ const mismatches = backendMismatches(distDir, settings);
 failures.push(...mismatches);
 if (!mismatches.length) console.log(`backend of the web export: ${describeBackend(settings)}`);
 
-if (budgeted) {
-  const androidDir = mkdtempSync(join(tmpdir(), 'quorvel-android-'));
-  try {
-    expoExport(root, 'android', androidDir);
-    report('Android bundle (Hermes bytecode)', androidBundleBytes(androidDir), budget.androidBundleBytes);
-  } catch (error) {
-    failures.push(error.message);
-  } finally {
-    rmSync(androidDir, { recursive: true, force: true });
-  }
-} else {
-  console.log(
-    'the ceilings are those of the build on the embedded backend: not applied to a Firebase export',
-  );
+const androidDir = mkdtempSync(join(tmpdir(), 'quorvel-android-'));
+try {
+  expoExport(root, 'android', androidDir);
+  report('Android bundle (Hermes bytecode)', androidBundleBytes(androidDir), budget.androidBundleBytes);
+} catch (error) {
+  failures.push(error.message);
+} finally {
+  rmSync(androidDir, { recursive: true, force: true });
+}
+if (!budgeted) {
+  console.log('the ceilings are those of the build on the embedded backend: not applied to a Firebase build');
 }
 
 for (const failure of failures) console.error(`size budget: ${failure}`);
