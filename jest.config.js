@@ -54,5 +54,11 @@ const emulators = {
  */
 const workerIdleMemoryLimit = '512MB';
 
+/**
+ * A test waits for the work it asserts on, never for a span of time; this bound only stops one that
+ * hangs. Jest's own 5 s is less than a long screen test takes on a busy machine.
+ */
+const testTimeout = 30_000;
+
 /** @type {import('jest').Config} */
-module.exports = { projects: [app, emulators], workerIdleMemoryLimit };
+module.exports = { projects: [app, emulators], workerIdleMemoryLimit, testTimeout };

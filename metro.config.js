@@ -1,14 +1,34 @@
 // Metro: Expo's defaults, plus
+// - the build-time settings (EXPO_PUBLIC_*) in the cache key (see publicEnvCacheVersion);
 // - inline requires, so a native build evaluates a module only when it is first used;
 // - tests and test support kept out of every bundle;
 // - Metro's plain import/export transform (see scripts/metroTransformWorker.js);
 // - on the web export, the chunk of modules that several on-demand chunks share loads with the first
 //   of them that needs it instead of at start (see deferSharedChunk).
+const { createHash } = require('node:crypto');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * A production build inlines every `process.env.EXPO_PUBLIC_*` into the transformed modules, but
+ * Metro's transform cache is keyed on the source and the transformer's settings only: a build after
+ * one with other values (no Firebase config, then one) would reuse modules transformed with the old
+ * values and carry the old backend. A hash of the values as this process sees them (the shell and
+ * the .env files, which Expo loads before reading this file) makes them part of the key, so each
+ * configuration has cache entries of its own.
+ */
+function publicEnvCacheVersion(env) {
+  const entries = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => [key, env[key]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:env-${publicEnvCacheVersion(process.env)}`;
 
 config.transformerPath = require.resolve('./scripts/metroTransformWorker');
 

@@ -2,15 +2,15 @@
 // transport), under the shipped firestore.rules. Register, reload, sign out and in, one whole test
 // with its rewards, read back from the emulator. Runs when E2E_FIREBASE_DIST names that build.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { answerAlert, appForFile, register, signIn, signOutFromProfile, uniqueEmail } from './app.mjs';
-import { loadRules, storedUserByEmail } from './firebaseEmulator.mjs';
+import { describeOrSkip, loadRules, storedUserByEmail } from './firebaseEmulator.mjs';
 import { answerTenQuestions, openLearningTest, SEVEN_RIGHT, squash, subtopicQuestions } from './testRoad.mjs';
 
 const dist = process.env.E2E_FIREBASE_DIST;
 
-describe('the main road on Firebase', { skip: dist ? false : 'no web build on the emulators' }, () => {
+describeOrSkip('the main road on Firebase', { skip: dist ? false : 'no web build on the emulators' }, () => {
   const app = appForFile(dist);
   let questions;
   before(async () => {

@@ -3,6 +3,7 @@
 // rules, and an outside client of the Firebase JS SDK, as a modified app would be.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
 
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, createUserWithEmailAndPassword, getAuth } from 'firebase/auth';
@@ -13,6 +14,15 @@ const project = process.env.E2E_FIREBASE_PROJECT ?? 'demo-quorvel-web';
 const documents = `http://${firestoreHost}/v1/projects/${project}/databases/(default)/documents`;
 // The emulator's administrator token: reads past the rules, for checking what was stored.
 const OWNER = { Authorization: 'Bearer owner' };
+
+/**
+ * `describe`, except that a skipped suite is reported as one skipped test: the runner counts skipped
+ * tests, not skipped suites, so a run without the build on the emulators would say "skipped 0".
+ */
+export function describeOrSkip(name, options, body) {
+  if (options.skip) return test(name, options, () => {});
+  return describe(name, options, body);
+}
 
 /** Loads the shipped rules into the emulator for the project of the build. */
 export async function loadRules() {

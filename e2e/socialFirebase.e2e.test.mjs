@@ -4,12 +4,13 @@
 // read back from the emulator; and a stranger's modified client, whose forged friendship shows
 // nowhere. Runs when E2E_FIREBASE_DIST names the build on the emulators.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { arrayUnion, doc, getDoc, setDoc, writeBatch } from 'firebase/firestore';
 
 import { appForFile, uniqueEmail, visibleByTestId, visibleText } from './app.mjs';
 import {
+  describeOrSkip,
   loadRules,
   outsideClient,
   setFriends,
@@ -46,7 +47,7 @@ function consoleErrors(page) {
   return errors;
 }
 
-describe(
+describeOrSkip(
   'friends and a duel on two devices',
   { skip: dist ? false : 'no web build on the emulators' },
   () => {

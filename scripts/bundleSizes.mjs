@@ -28,7 +28,8 @@ export function webStartBytes(distDir) {
   return { raw: sum('bytes'), gzip: sum('gzipBytes'), scripts };
 }
 
-function jsFilesUnder(dir) {
+/** Every JS file under `dir`, at any depth. */
+export function jsFilesUnder(dir) {
   return readdirSync(dir, { recursive: true })
     .map((name) => join(dir, String(name)))
     .filter((path) => path.endsWith('.js') && statSync(path).isFile());

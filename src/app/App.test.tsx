@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { createLocalBackend, createMemoryStorage, getBackend, setBackendForTests } from '../backend';
 import { withFreshBackend } from '../testing/freshBackend';
+import { settle } from '../testing/settle';
 import App from './App';
 import { startAuthGate } from './authGate';
 
@@ -30,7 +31,10 @@ describe('sign-in gate', () => {
     await getBackend().auth.createUserWithEmailAndPassword('ala@szkola.pl', 'tajne123');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     render(<App />);
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    // The tab bar and the home screen load on demand: wait for that work itself, not for a span of
+    // time that a busy machine can outlast.
+    await settle();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByText('Cześć! 👋')).toBeNull();
     // The home screen has a "Gry" card too, so each title is looked up inside its tab button.
     const tabs = {
@@ -44,7 +48,8 @@ describe('sign-in gate', () => {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(title)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Profil'));
-    fireEvent.press(await screen.findByTestId('profile-logout'));
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-logout'));
     const [title, message, buttons] = alert.mock.calls.at(-1)!;
     expect([title, message, buttons!.map((b) => b.text)]).toEqual([
       'Wyloguj',
@@ -52,7 +57,8 @@ describe('sign-in gate', () => {
       ['Anuluj', 'Tak'],
     ]);
     await act(async () => buttons![1].onPress!());
-    await waitFor(() => expect(screen.getByText('Cześć! 👋')).toBeTruthy());
+    await settle();
+    expect(screen.getByText('Cześć! 👋')).toBeTruthy();
     alert.mockRestore();
   });
 });

@@ -5,7 +5,7 @@
  * app that takes every tap and does nothing with it. The layer lives in `TapShieldHost`, beside the
  * navigation, so it outlasts a screen that closes its sheet by leaving.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 /** Longer than a closing animation and a double tap. */
@@ -18,13 +18,17 @@ export function shieldTaps(): void {
   for (const raise of hosts) raise();
 }
 
-/** Runs `shieldTaps()` whenever `visible` turns from true to false. */
+/**
+ * Runs `shieldTaps()` whenever `visible` turns from true to false. It runs in a layout effect, not
+ * while rendering (that would set the host's state during another component's render): the layout
+ * effect runs before the browser paints the closed modal, so the shield is up before the next tap.
+ */
 export function useShieldOnClose(visible: boolean): void {
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (!visible) shieldTaps();
-  }
+  const wasVisible = useRef(visible);
+  useLayoutEffect(() => {
+    if (wasVisible.current && !visible) shieldTaps();
+    wasVisible.current = visible;
+  }, [visible]);
 }
 
 export function TapShieldHost() {

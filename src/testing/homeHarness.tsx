@@ -4,12 +4,13 @@
  * Imported by tests only.
  */
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createRouteStack } from '../app/navigation/createRouteStack';
 import { HOME_ROUTES, type HomeStackParamList, type MainTabParamList } from '../app/navigation/routes';
 import { renderNavigator, RouteProbe, testNavigation } from './navigation';
+import { settle as settleBackend } from './settle';
 import { GradeSelectionScreen } from '../screens/learning/GradeSelectionScreen';
 import { MainScreen } from '../screens/learning/MainScreen';
 import { SubTopicListScreen } from '../screens/learning/SubTopicListScreen';
@@ -43,17 +44,19 @@ export async function renderHome({ settle = true }: { settle?: boolean } = {}) {
     </Tab.Navigator>,
   );
   if (!settle) return result;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   await waitForQuests();
   return result;
 }
 
-/** Waits for the quest list's current read to finish. */
+/**
+ * Lets the home screen's reads (the user document, the quests) run to their end, then checks that
+ * they did. It waits for the backend's work itself, not for a span of time, so a busy machine only
+ * makes it slower.
+ */
 export async function waitForQuests() {
-  await waitFor(() => {
-    expect(screen.queryByTestId('home-loading')).toBeNull();
-    expect(screen.queryByTestId('quests-loading')).toBeNull();
-  });
+  await settleBackend();
+  expect(screen.queryByTestId('home-loading')).toBeNull();
+  expect(screen.queryByTestId('quests-loading')).toBeNull();
 }
 
 /** Opens a route of the home stack, as another screen would. */
