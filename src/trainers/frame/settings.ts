@@ -12,11 +12,12 @@ export const SERIES_LENGTH = 10;
 /** The green flash of a solved task: to full green over this time, then kept until the next task. */
 export const SOLVED_FLASH_MS = 500;
 /**
- * After every judgement the check button ignores presses for this long, too short for a pupil to
- * notice: the second tap of a double tap would otherwise press "Dalej" (or judge an emptied field)
- * before the message of the first one was seen.
+ * After every judgement the check button, the submit key and the options that check ignore presses
+ * for this long, and so a press that began in it: the second tap of a double tap would otherwise
+ * press "Dalej" (or judge an emptied field) before the message of the first one was seen. Children's
+ * double taps come 200 to 350 ms apart and more; a deliberate next press comes later.
  */
-export const CHECK_IGNORE_MS = 250;
+export const CHECK_IGNORE_MS = 600;
 
 export type Answers<Id extends string> = Record<Id, string>;
 /** Per input: null not judged, true right, false wrong. */
