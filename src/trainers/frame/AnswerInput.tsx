@@ -52,8 +52,7 @@ export function AnswerInput<Id extends string, Task>({
       value={frame.state.answers[id]}
       onChangeText={(text) => {
         if (!frame.canEdit(id)) return;
-        const kept = filter ? filter(text) : text;
-        frame.setAnswer(id, kept);
+        const kept = frame.setAnswer(id, filter ? filter(text) : text);
         onChanged?.(kept);
       }}
       editable={frame.canEdit(id)}

@@ -65,7 +65,8 @@ export interface FrameController<Id extends string, Task> {
   hideModals(): void;
   toggleHint(): void;
   toggleScratchpad(): void;
-  setAnswer(id: Id, text: string): void;
+  /** Typing into an input (ignored where it is locked); gives the text the input now holds. */
+  setAnswer(id: Id, text: string): string;
   canEdit(id: Id): boolean;
   /**
    * The check button: "Sprawdź" checks, "Dalej" runs `nextTask`. For `CHECK_IGNORE_MS` after each
@@ -344,6 +345,7 @@ export function createFrameController<Id extends string, Task>(
     },
     setAnswer(id, text) {
       commit(editAnswer(state, settings, id, text));
+      return state.answers[id] ?? '';
     },
     canEdit: (id) => canEdit(state, settings, id),
     submitInput,

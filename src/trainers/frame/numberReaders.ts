@@ -7,6 +7,17 @@ export function isBlank(text: string): boolean {
   return text.trim() === '';
 }
 
+/**
+ * Characters that take no room on screen (zero-width space, non-joiner and joiner, word joiner,
+ * zero-width no-break space): a pasted or keyboard-inserted one is nothing the pupil wrote.
+ */
+const ZERO_WIDTH = /[\u200B-\u200D\u2060\uFEFF]/g;
+
+/** The text as the pupil sees it: without zero-width characters, so a field of them is empty. */
+export function withoutZeroWidth(text: string): string {
+  return text.replace(ZERO_WIDTH, '');
+}
+
 export interface DecimalReadOptions {
   /** Turn the first "," into "." before reading (trainers that accept a decimal comma). */
   decimalComma?: boolean;

@@ -4,6 +4,7 @@
  * run (flashes, writes, timers); `useTrainerFrame` runs them at the right moments.
  */
 import type { ExerciseStatField } from './exerciseStats';
+import { withoutZeroWidth } from './numberReaders';
 import {
   SERIES_LENGTH,
   type AnswerStatus,
@@ -248,14 +249,18 @@ export function canEdit<Id extends string, Task>(
   );
 }
 
-/** Typing into an input (ignored where the input is locked). */
+/**
+ * Typing into an input (ignored where the input is locked). The text is kept as the pupil sees it,
+ * without zero-width characters: a field holding only such characters is empty, never judged.
+ */
 export function editAnswer<Id extends string, Task>(
   state: FrameState<Id, Task>,
   settings: TrainerSettings<Id, Task>,
   id: Id,
-  text: string,
+  typed: string,
 ): FrameState<Id, Task> {
   if (!canEdit(state, settings, id)) return state;
+  const text = withoutZeroWidth(typed);
   let validation = state.validation;
   if (settings.validationDisplay === 'editClearsAll') {
     validation = allInputs(Object.keys(validation) as Id[], null);
