@@ -169,6 +169,27 @@ export function leadingDecimalDigits(text: string): string | null {
 }
 
 /**
+ * The exact decimal a text is, in the canonical form of `leadingDecimalDigits`, after its first
+ * comma became a decimal point and outer blanks were removed: the text must be that one numeral and
+ * nothing else ("1e3", "1 , 5", "3." and "3 kg" give null).
+ */
+function decimalDigits(text: string): string | null {
+  const source = text.replace(',', '.').trim();
+  const match = LEADING_NUMERAL.exec(source);
+  return match !== null && match[0].length === source.length ? leadingDecimalDigits(source) : null;
+}
+
+/**
+ * A field read as a whole number 0 or more: its digits when the text is exactly such a number
+ * (`decimalDigits`: "07", " 7 " and "7,0" are 7); null for anything else, a sign or a decimal part
+ * included ("2,5", "-5", "1e3", "1 , 5", "5 kg").
+ */
+export function wholeFieldDigits(text: string): string | null {
+  const digits = decimalDigits(text);
+  return digits !== null && /^\d+$/.test(digits) ? digits : null;
+}
+
+/**
  * The canonical form of an expected decimal: a whole number, or a text of digits with a point
  * ("3.070" and "3,07" alike give "3.07").
  */
