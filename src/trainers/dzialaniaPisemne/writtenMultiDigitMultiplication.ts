@@ -141,8 +141,9 @@ export const MULTI_DIGIT_TRAINER: TrainerDefinition<MultiDigitCell, MultiDigitTa
     writeTiming: { reward: 'deferred', totalCorrect: 'immediate', totalWrong: 'deferred' },
     requiredInput: (answers) => isMultiDigitAnswerMissing(answers),
     emptyAnswerText: 'Wypełnij kratki!',
-    // Every row is emptied, the carries too.
+    // Every row is emptied, the carries too; the carries still take notes once the task is settled.
     firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: null },
+    editableOnceSettled: (id) => CARRY_CELLS.includes(id),
     hintTitle: 'Mnożenie pisemne:',
     hideHintOnNewTask: false,
   },

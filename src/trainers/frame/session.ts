@@ -241,7 +241,9 @@ export function canEdit<Id extends string, Task>(
   settings: TrainerSettings<Id, Task>,
   id: Id,
 ): boolean {
-  if (state.isAnswered || state.checkLocked || state.summaryVisible || state.finalVisible) return false;
+  if (state.summaryVisible || state.finalVisible) return false;
+  if (state.isAnswered) return settings.editableOnceSettled(id);
+  if (state.checkLocked) return false;
   return !(
     settings.firstFailureFields.lockJudgedTrue &&
     state.attempts === 1 &&
@@ -261,6 +263,8 @@ export function editAnswer<Id extends string, Task>(
 ): FrameState<Id, Task> {
   if (!canEdit(state, settings, id)) return state;
   const text = withoutZeroWidth(typed);
+  // A note on a settled task: the judgement and its message stay as they are.
+  if (state.isAnswered) return { ...state, answers: { ...state.answers, [id]: text } };
   let validation = state.validation;
   if (settings.validationDisplay === 'editClearsAll') {
     validation = allInputs(Object.keys(validation) as Id[], null);

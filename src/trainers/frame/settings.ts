@@ -177,6 +177,11 @@ export interface TrainerSettings<Id extends string, Task> {
    * mark, or clears the typed input's own mark, red or green (a changed text was never judged).
    */
   validationDisplay: 'untilNextCheck' | 'editClearsWrongField' | 'editClearsAll' | 'editClearsField';
+  /**
+   * Inputs that still take typing once the task is settled (a written calculation's carry notes,
+   * which its pupil may go on writing); such an edit changes no mark, status or message.
+   */
+  editableOnceSettled: (id: Id) => boolean;
   /** `answerStatus` back to "neutral" this long after a first failure, and/or at every edit. */
   statusReset: { afterFirstFailureMs: number | null; onEdit: boolean };
   /** Every edit (or chosen option) empties `MessageLine`. */
@@ -291,6 +296,7 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
   secondFailureFields: 'keep',
   secondFailureFlash: null,
   validationDisplay: 'untilNextCheck',
+  editableOnceSettled: () => false,
   statusReset: { afterFirstFailureMs: null, onEdit: false },
   clearMessageOnEdit: false,
   checkLabels: { open: 'Sprawdź', settled: 'Dalej' },

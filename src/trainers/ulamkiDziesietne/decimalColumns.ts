@@ -78,6 +78,8 @@ export function digitPositions(width: number): number[] {
 
 export const resultCell = (position: number): Cell => `r${position}`;
 export const noteCell = (position: number): Cell => `n${position}`;
+/** Whether a field is a note cell (a carry or a borrow), never judged. */
+export const isNoteCell = (id: DecimalField): boolean => id.startsWith('n');
 
 export function inputsOfTask(task: DecimalTask): DecimalField[] {
   if (task.taskType === 'mental') return ['mental'];
