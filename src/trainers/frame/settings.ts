@@ -59,6 +59,8 @@ export interface SummaryTexts {
   title: string;
   /** X = `seriesCorrect`. */
   score: (x: number) => string;
+  /** The score line in the shaded panel (standard), or as a bold line of its own (false). */
+  scoreBoxed?: boolean;
   rate: ((x: number) => string) | null;
   remark: ((x: number) => string) | null;
   continueLabel: string;

@@ -208,7 +208,8 @@ export interface DecimalTrainerTexts {
   hints: Record<DecimalTaskType, string>;
   firstFailure: Record<DecimalTaskType, string>;
   secondFailure: (result: string) => string;
-  summary: { score: (x: number) => string };
+  /** The series summary's score line, in the shaded panel unless `boxed` is false. */
+  summary: { score: (x: number) => string; boxed?: boolean };
   final: { scorePrefix: string; restartLabel: string };
 }
 
@@ -218,6 +219,7 @@ function modalTexts(texts: DecimalTrainerTexts): { summaryTexts: SummaryTexts; f
     summaryTexts: {
       title: 'Statystyki 📊',
       score: texts.summary.score,
+      scoreBoxed: texts.summary.boxed ?? true,
       rate: null,
       remark: null,
       continueLabel: 'Dalej',
