@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 
 import { inputLook, useFrameColours, withJudgementColours } from './frameColours';
 import { finalInputOf } from './session';
+import { submitKeysOf } from './settings';
 import type { TrainerFrameApi } from './useTrainerFrame';
 
 export interface AnswerInputProps<Id extends string, Task> {
@@ -45,7 +46,7 @@ export function AnswerInput<Id extends string, Task>({
   const colours = withJudgementColours(useFrameColours(), frame.settings.judgementColours);
   const look = inputLook(colours, judged === undefined ? frame.state.validation[id] : judged);
   const isFinal = finalInputOf(frame.definition, frame.state.task) === id;
-  const keys = frame.settings.submitKeys === 'nextThenCheck';
+  const keys = submitKeysOf(frame.settings, frame.state.task) !== 'none';
   return (
     <TextInput
       ref={frame.inputRef(id)}

@@ -36,6 +36,7 @@ import {
   isAnswerMissing,
   resolveSettings,
   SOLVED_FLASH_MS,
+  submitKeysOf,
   type Answers,
   type FlashTiming,
   type TrainerSettings,
@@ -74,7 +75,10 @@ export interface FrameController<Id extends string, Task> {
    * (`pressStartedAt`, on the clock of `frameNow`): the second tap of a double tap.
    */
   pressCheckButton(pressStartedAt?: number): void;
-  /** The "next" or "done" key of an input; on a settled task the final input's key acts as "Dalej". */
+  /**
+   * The "next" or "done" key of an input, as the trainer's `submitKeys` say; where the final input's
+   * key checks, it acts as "Dalej" on a settled task.
+   */
   submitInput(id: Id): void;
   inputRef(id: Id): (input: TextInput | null) => void;
   /** Focuses an input; skipped when the input is not on screen. */
@@ -290,9 +294,13 @@ export function createFrameController<Id extends string, Task>(
   };
 
   const submitInput = (id: Id) => {
-    if (settings.submitKeys === 'none') return;
+    const keys = submitKeysOf(settings, state.task);
+    if (keys === 'none') return;
     if (id === finalInput()) {
+      if (keys !== 'nextThenCheck') return;
+      const checks = !state.isAnswered;
       pressCheckButton();
+      if (checks && settings.submitCheckHidesKeyboard) Keyboard.dismiss();
       return;
     }
     const order = taskInputs();

@@ -112,6 +112,17 @@ export interface FocusRule<Id extends string, Task = unknown> {
   delayMs: number;
 }
 
+/** What the keyboard's submit keys do (see `TrainerSettings.submitKeys`). */
+export type SubmitKeys = 'nextThenCheck' | 'nextOnly' | 'none';
+
+/** The submit keys of a task under the trainer's settings. */
+export function submitKeysOf<Id extends string, Task>(
+  settings: Pick<TrainerSettings<Id, Task>, 'submitKeys'>,
+  task: Task,
+): SubmitKeys {
+  return typeof settings.submitKeys === 'function' ? settings.submitKeys(task) : settings.submitKeys;
+}
+
 /** Colours of the judgement: the appearance's palette, or green "#28a745" / red "#dc3545" in both. */
 export type JudgementColours = 'palette' | 'fixed';
 
@@ -202,8 +213,14 @@ export interface TrainerSettings<Id extends string, Task> {
   messageColourRule: (message: string, solved: boolean) => boolean;
   focusAfterNewTask: FocusRule<Id, Task> | null;
   focusAfterFirstFailure: FocusRule<Id, Task> | null;
-  /** Keyboard keys: "next" moves to the following input and "done" of the final input checks; or none. */
-  submitKeys: 'nextThenCheck' | 'none';
+  /**
+   * Keyboard keys: "next" moves to the following input and "done" of the final input checks
+   * ('nextThenCheck'), only the moves from input to input ('nextOnly': the final input's key does
+   * nothing), or none; or a choice by task.
+   */
+  submitKeys: SubmitKeys | ((task: Task) => SubmitKeys);
+  /** The final input's key, when it checks, also dismisses the software keyboard (a button press does not). */
+  submitCheckHidesKeyboard: boolean;
   /** Repeat avoidance: draw again while the key was given in this run, at most `maxDraws` draws in all. */
   usedTaskKeys: { key: (task: Task) => string; maxDraws: number } | null;
   gateOrder: 'sessionEndFirst' | 'seriesEndFirst';
@@ -310,6 +327,7 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
   focusAfterNewTask: null,
   focusAfterFirstFailure: null,
   submitKeys: 'nextThenCheck',
+  submitCheckHidesKeyboard: false,
   usedTaskKeys: null,
   gateOrder: 'sessionEndFirst',
   endUi: { kind: 'finalModal' },

@@ -174,6 +174,8 @@ export const DECIMAL_FRACTION_TRAINER: TrainerDefinition<DecimalFractionField, D
       leaveLabel: 'Wyjdź',
     },
     focusAfterNewTask: { input: (task) => decimalFractionInputs(task)[0], delayMs: 400 },
+    // The submit key moves whole → numerator → denominator; it never checks.
+    submitKeys: 'nextOnly',
     usedTaskKeys: { key: (t) => `${t.type}-${t.whole}-${t.num}-${t.den}`, maxDraws: 20 },
   },
   generateTask: () => {
