@@ -69,6 +69,7 @@ export function AnswerInput<Id extends string, Task>({
       submitBehavior="submit"
       blurOnSubmit={false}
       onSubmitEditing={() => frame.submitInput(id)}
+      onFocus={() => frame.inputFocused(id)}
       onKeyPress={onKeyPress ? (event) => onKeyPress(event.nativeEvent.key) : undefined}
       style={[styles.input, look, style]}
       testID={testID ?? `input-${id}`}

@@ -327,6 +327,23 @@ function ColumnTrainer() {
   );
 }
 
+describe('the first focus of a task, 400 ms after it appears', () => {
+  test.each([
+    ['nothing done', 1, () => {}],
+    ['a tap into a field', 0, () => fireEvent(input(), 'focus')],
+    ['typing into the field that kept the focus', 0, () => fireEvent.changeText(input(), '1')],
+  ])('%s at 200 ms: the first focus comes %i times', async (_, focuses, act200) => {
+    await renderTrainer({ focusAfterNewTask: { input: 'final', delayMs: 400 } });
+    // The mocked input's own `focus`, which keeps its calls across tests: counted from here.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    await wait(200);
+    act200();
+    await wait(400);
+    expect(focus).toHaveBeenCalledTimes(focuses);
+  });
+});
+
 test('inputs and the first focus follow the task; digit cells keep the last digit and move left; earlier marks reach the judgement', async () => {
   results = [352, 41];
   changes = [];

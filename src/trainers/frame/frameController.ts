@@ -81,6 +81,11 @@ export interface FrameController<Id extends string, Task> {
    */
   submitInput(id: Id): void;
   inputRef(id: Id): (input: TextInput | null) => void;
+  /**
+   * An input took the focus (a tap, or a move by the keys): the first focus of the task, where it
+   * is still to come, is dropped, so it never pulls the pupil out of the field being written.
+   */
+  inputFocused(id: Id): void;
   /** Focuses an input; skipped when the input is not on screen. */
   focusInput(id: Id): void;
 }
@@ -188,11 +193,22 @@ export function createFrameController<Id extends string, Task>(
 
   // ------------------------------------------------------------ tasks and the gate
 
+  const dropFirstFocus = () => {
+    cancel(focusTimer);
+    focusTimer = null;
+  };
+
   const scheduleFirstFocus = () => {
     cancel(focusTimer);
     const rule = settings.focusAfterNewTask;
     const target = rule ? focusTarget(rule.input, state.task) : null;
-    focusTimer = rule && target !== null ? later(rule.delayMs, () => focusInput(target)) : null;
+    focusTimer =
+      rule && target !== null
+        ? later(rule.delayMs, () => {
+            focusTimer = null;
+            focusInput(target);
+          })
+        : null;
   };
 
   const beginTask = (base: FrameState<Id, Task>) => {
@@ -352,9 +368,12 @@ export function createFrameController<Id extends string, Task>(
       commit({ ...state, scratchpadVisible: !state.scratchpadVisible });
     },
     setAnswer(id, text) {
+      // Typing into a field that kept the focus from the last task: the first focus stays away too.
+      dropFirstFocus();
       commit(editAnswer(state, settings, id, text));
       return state.answers[id] ?? '';
     },
+    inputFocused: () => dropFirstFocus(),
     canEdit: (id) => canEdit(state, settings, id),
     submitInput,
     inputRef(id) {
