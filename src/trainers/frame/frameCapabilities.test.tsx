@@ -227,7 +227,7 @@ describe('modal shapes', () => {
     fireEvent.press(screen.getByText('Kontynuuj'));
     await loop(10);
     expect(screen.getByTestId('final-summary')).toBeTruthy();
-    expect(screen.queryByText('Ukończyłeś wszystkie zadania!')).toBeNull();
+    expect(screen.queryByText('Wszystkie zadania ukończone!')).toBeNull();
     const menu = screen.getByTestId('final-leave');
     expect(menu.props.style).toContainEqual(expect.objectContaining({ backgroundColor: FRAME_FIXED.blue }));
     expect(screen.getByText('Menu')).toBeTruthy();

@@ -280,9 +280,12 @@ export const MODEL_SUMMARY_TEXTS: SummaryTexts = {
   leaveLabel: 'Inny temat',
 };
 
+/** The final summary's line of the run's end, in a form that speaks to every pupil. */
+export const ALL_TASKS_DONE = 'Wszystkie zadania ukończone!';
+
 export const MODEL_FINAL_TEXTS: FinalTexts = {
   title: 'Gratulacje! 🏆',
-  line: () => 'Ukończyłeś wszystkie zadania!',
+  line: () => ALL_TASKS_DONE,
   score: { form: 'stacked', label: 'Wynik końcowy:' },
   restartLabel: 'Zagraj jeszcze raz',
   leaveLabel: 'Wyjdź',

@@ -1,10 +1,11 @@
 /**
- * Every trainer on the frame, each run on its own first task: what a field holding only characters
- * that take no room on screen does at the check.
+ * Every trainer on the frame: what a field holding only characters that take no room on screen
+ * does at the check (each run on its own first task), and the final summary's line.
  */
 import { withFreshBackend } from '../testing/freshBackend';
 import { createFrameController } from './frame/frameController';
 import { inputsOf, type TrainerDefinition } from './frame/session';
+import { resolveSettings } from './frame/settings';
 import { DECOMPOSITION_TRAINER } from './liczbyIDzialania/decomposition';
 import { ADDITION_SUBTRACTION_TRAINER } from './liczbyIDzialania/additionSubtraction';
 import { MORE_LESS_TRAINER } from './liczbyIDzialania/moreLess';
@@ -130,4 +131,10 @@ test.each(EVERY_TRAINER)('%s: fields of zero-width characters are empty fields',
   const zeroWidth = checkWith(definition, (index) => ZERO_WIDTH[index % ZERO_WIDTH.length]);
   expect(zeroWidth).toEqual(checkWith(definition, () => ''));
   if (definition.settings.requiredInput !== 'none') expect(zeroWidth.attempts).toBe(0);
+});
+
+test.each(EVERY_TRAINER)('%s: the final line speaks to every pupil, girl or boy', (_, definition) => {
+  const settings = resolveSettings(definition.settings);
+  // A past form of "you" (ukończyłeś, rozwiązałaś) fits one of them only.
+  expect(settings.finalTexts.line(settings.SESSION_TOTAL) ?? '').not.toMatch(/ł[ea]ś(?!\p{L})/u);
 });
