@@ -6,6 +6,7 @@ import { withFreshBackend } from '../testing/freshBackend';
 import { createFrameController } from './frame/frameController';
 import { inputsOf, type TrainerDefinition } from './frame/session';
 import { resolveSettings } from './frame/settings';
+import { seededRandom } from './liczbyIDzialania/testDraws';
 import { DECOMPOSITION_TRAINER } from './liczbyIDzialania/decomposition';
 import { ADDITION_SUBTRACTION_TRAINER } from './liczbyIDzialania/additionSubtraction';
 import { MORE_LESS_TRAINER } from './liczbyIDzialania/moreLess';
@@ -56,18 +57,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The same draws for every run of a test: a small linear congruential source. */
-function seedMathRandom(seed: number): void {
-  let state = seed;
-  jest.spyOn(Math, 'random').mockImplementation(() => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state / 2147483648;
-  });
-}
-
 /** Every input of the first task holds `text` (`text(index)` for the input at `index`), then "Sprawdź". */
 function checkWith(definition: TrainerDefinition<string, unknown>, text: (index: number) => string) {
-  seedMathRandom(35);
+  // The same draws for both runs of a test.
+  jest.spyOn(Math, 'random').mockImplementation(seededRandom(35));
   const controller = createFrameController(definition);
   const unmount = controller.mount();
   const { task } = controller.getState();
@@ -128,9 +121,10 @@ const EVERY_TRAINER = [
 ] as [string, TrainerDefinition<string, unknown>][];
 
 test.each(EVERY_TRAINER)('%s: fields of zero-width characters are empty fields', (_, definition) => {
-  const zeroWidth = checkWith(definition, (index) => ZERO_WIDTH[index % ZERO_WIDTH.length]);
-  expect(zeroWidth).toEqual(checkWith(definition, () => ''));
-  if (definition.settings.requiredInput !== 'none') expect(zeroWidth.attempts).toBe(0);
+  // Where empty fields use no try, neither do these; where empty fields are judged, so are these.
+  expect(checkWith(definition, (index) => ZERO_WIDTH[index % ZERO_WIDTH.length])).toEqual(
+    checkWith(definition, () => ''),
+  );
 });
 
 test.each(EVERY_TRAINER)('%s: the final line speaks to every pupil, girl or boy', (_, definition) => {

@@ -84,33 +84,28 @@ describe('the check button', () => {
       tap();
       expect([counter(), message()]).toEqual(['Zadanie: 2 / 50', undefined]);
     });
-
-    test.each([240, 350])(
-      'after a first failure, a second tap %i ms later does not judge the emptied field',
-      async (gap) => {
-        await renderTrainer({ judgeNextFrame: 'no', requiredInput: 'none' });
-        fireEvent.changeText(input(), '0');
-        tap();
-        await wait(gap);
-        tap();
-        expect([message(), counts()]).toEqual(['Błąd! Popraw czerwone pola.', [0, 0]]);
-        await wait(CHECK_IGNORE_MS - gap);
-        tap();
-        expect([message(), counts()]).toEqual(['Koniec prób. Wynik: 11', [0, 1]]);
-      },
-    );
   });
 
-  test.each([240, 350])(
-    'a double tap on an option that checks: the second tap %i ms later is not the second try',
-    async (gap) => {
-      await renderTrainer({ judgeNextFrame: 'no' });
-      tapWrongOption();
+  const typeWrong = () => fireEvent.changeText(input(), '0');
+  test.each(
+    (
+      [
+        ['the check button', typeWrong, press],
+        ['the submit key', typeWrong, submit],
+        ['an option that checks', () => {}, tapWrongOption],
+      ] as const
+    ).flatMap(([name, answer, tap]) => [240, 350].map((gap) => [name, gap, answer, tap] as const)),
+  )(
+    'after a first failure, a double tap on %s %i ms apart is not the second try',
+    async (_, gap, answer, tap) => {
+      await renderTrainer({ judgeNextFrame: 'no', requiredInput: 'none' });
+      answer();
+      tap();
       await wait(gap);
-      tapWrongOption();
+      tap();
       expect([message(), counts()]).toEqual(['Błąd! Popraw czerwone pola.', [0, 0]]);
       await wait(CHECK_IGNORE_MS - gap);
-      tapWrongOption();
+      tap();
       expect([message(), counts()]).toEqual(['Koniec prób. Wynik: 11', [0, 1]]);
     },
   );

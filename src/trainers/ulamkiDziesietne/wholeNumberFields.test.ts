@@ -3,62 +3,49 @@
  * one rule: the field is the number and nothing else. Each typed text below stands where the answer
  * 5 is asked for, in every such field of the two trainers.
  */
-import { judgeDecimalFraction, type DecimalFractionTask } from './decimalFractions';
-import { formatDecimal, judgeUnitExpression, type UnitExpressionTask } from './unitExpression';
+import { drawOf, scriptedRandom } from '../liczbyIDzialania/testDraws';
+import { generateDecimalFractionTask, judgeDecimalFraction } from './decimalFractions';
+import { generateUnitExpressionTask, judgeUnitExpression } from './unitExpression';
 
-function fractionTask(whole: number, num: number, den: 10 | 100 | 1000, simp: [number, number]) {
-  const places = String(den).length - 1;
-  const task: DecimalFractionTask = {
-    type: 'toFraction',
-    q: '',
-    h: '',
-    whole,
-    num,
-    den,
-    targetDecimalStr: `${whole}.${String(num).padStart(places, '0')}`,
-    simpWhole: whole,
-    simpNum: simp[0],
-    simpDen: simp[1],
-  };
-  return task;
-}
-
-function massTask(mode: UnitExpressionTask['mode'], mainValue: number, subValue: number): UnitExpressionTask {
-  return {
-    mode,
-    mainUnit: 'dag',
-    subUnit: 'g',
-    factor: 10,
-    mainValue,
-    subValue,
-    decimalString: formatDecimal(mainValue, subValue, 10),
-    questionDisplay: '',
-    hintText: '',
-  };
-}
+/** A decimal to write as a fraction: the denominator's entry (0: 10; 4: 1000, a three-digit numerator), whole part, numerator. */
+const fractionTask = (denIndex: number, whole: number, num: number) =>
+  generateDecimalFractionTask(
+    scriptedRandom(
+      drawOf(denIndex, 0, 6),
+      drawOf(whole, 0, 15),
+      0.9,
+      denIndex === 0 ? drawOf(num, 1, 9) : drawOf(num, 100, 999),
+      0.1,
+    ),
+  );
+/** A mass in decagrams and grams: the mode's entry (2: in grams, 3: in both units), then the numbers. */
+const massTask = (mode: 2 | 3, main: number, sub: number) =>
+  generateUnitExpressionTask(
+    scriptedRandom(drawOf(2, 0, 3), drawOf(mode, 0, 3), drawOf(main, 0, 15), drawOf(sub, 1, 9)),
+  );
 
 /** Each field where 5 is the answer, judged with `typed` in it and the right text in the others. */
 const FIELDS: [string, (typed: string) => boolean][] = [
   [
     '5,5 as a mixed number: the whole',
-    (w) => judgeDecimalFraction({ dec: '', w, n: '1', d: '2' }, fractionTask(5, 5, 10, [1, 2])),
+    (w) => judgeDecimalFraction({ dec: '', w, n: '1', d: '2' }, fractionTask(0, 5, 5)),
   ],
   [
     '0,625 as a fraction: the numerator',
-    (n) => judgeDecimalFraction({ dec: '', w: '', n, d: '8' }, fractionTask(0, 625, 1000, [5, 8])),
+    (n) => judgeDecimalFraction({ dec: '', w: '', n, d: '8' }, fractionTask(4, 0, 625)),
   ],
   [
     '0,2 as a fraction: the denominator',
-    (d) => judgeDecimalFraction({ dec: '', w: '', n: '1', d }, fractionTask(0, 2, 10, [1, 5])),
+    (d) => judgeDecimalFraction({ dec: '', w: '', n: '1', d }, fractionTask(0, 0, 2)),
   ],
-  ['0,5 dag in grams', (first) => judgeUnitExpression({ first, second: '' }, massTask('decimalToSub', 0, 5))],
+  ['0,5 dag in grams', (first) => judgeUnitExpression({ first, second: '' }, massTask(2, 0, 5))],
   [
     '5,7 dag in dag and g: the decagrams',
-    (first) => judgeUnitExpression({ first, second: '7' }, massTask('decimalToMixed', 5, 7)),
+    (first) => judgeUnitExpression({ first, second: '7' }, massTask(3, 5, 7)),
   ],
   [
     '0,5 dag in dag and g: the grams',
-    (second) => judgeUnitExpression({ first: '0', second }, massTask('decimalToMixed', 0, 5)),
+    (second) => judgeUnitExpression({ first: '0', second }, massTask(3, 0, 5)),
   ],
 ];
 
