@@ -185,7 +185,7 @@ export async function messageMatches(page, pattern, pauseMs = CHECK_PAUSE_MS) {
 }
 
 /** A little more than the trainer frame's pause after a judgement (`CHECK_IGNORE_MS`). */
-export const CHECK_PAUSE_MS = 300;
+export const CHECK_PAUSE_MS = 650;
 
 /** The trainer's "correct-count" or "wrong-count" as shown. */
 export async function shownCount(page, id) {

@@ -5,9 +5,12 @@ import {
   appForFile,
   expectFirstTaskSolved,
   messageIs,
+  messageMatches,
   openTrainer,
+  pupilAtHome,
   registerAndOpenHome,
   shownCount,
+  SMALL_PHONE,
   visibleByTestId,
   visibleText,
 } from './app.mjs';
@@ -85,6 +88,78 @@ describe('trainers of "LICZBY I DZIAŁANIA" in the browser', () => {
     await visibleText(page, 'Zadanie: 2 / 50').waitFor();
     assert.equal(await input('final').inputValue(), '');
     workedTask((await visibleByTestId(page, 'task-text').innerText()).trim());
+    await page.context().close();
+  });
+});
+
+/**
+ * A child's double tap on the check button: two real pointer presses of 90 ms at the button's
+ * centre, the second begun `gapMs` after the first ended, that is after "Sprawdź" acted (each at
+ * the button's place then: the card scrolls to its message after a check).
+ */
+async function doubleTap(page, gapMs) {
+  const button = visibleByTestId(page, 'check-button');
+  await button.scrollIntoViewIfNeeded();
+  const tap = async () => {
+    const box = await button.boundingBox();
+    assert.ok(box, 'the check button is on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(90);
+    await page.mouse.up();
+  };
+  await tap();
+  const checked = Date.now();
+  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - checked) - 5));
+  await tap();
+}
+
+describe('a double tap on the check button at 360×640', () => {
+  test('the second tap 240 or 350 ms after "Sprawdź" turns no page: the solve and the second failure stay in sight', async () => {
+    const { page, errors } = await pupilAtHome(app, SMALL_PHONE);
+    await openTrainer(page, 'Mnożenie i dzielenie');
+    await visibleText(page, 'Zadanie: 1 / 50').waitFor({ timeout: 15000 });
+    const input = (id) => visibleByTestId(page, `input-${id}`);
+    const fillWorked = async (final) => {
+      const worked = workedTask((await visibleByTestId(page, 'task-text').innerText()).trim());
+      await input('decomp1').fill(String(worked.parts[0]));
+      await input('decomp2').fill(String(worked.parts[1]));
+      await input('partial1').fill(String(worked.partials[0]));
+      await input('partial2').fill(String(worked.partials[1]));
+      await input('final').fill(String(final(worked.final)));
+    };
+    const counterReads = async (task) =>
+      assert.equal((await visibleByTestId(page, 'task-counter').innerText()).trim(), `Zadanie: ${task} / 50`);
+    const next = async (task) => {
+      await visibleByTestId(page, 'check-button').click();
+      await visibleText(page, `Zadanie: ${task} / 50`).waitFor();
+    };
+
+    let task = 1;
+    for (const gap of [240, 350]) {
+      // A solve: the second tap would be "Dalej".
+      await fillWorked((final) => final);
+      await doubleTap(page, gap);
+      await messageIs(page, 'Świetnie! ✅');
+      await counterReads(task);
+      assert.equal((await visibleByTestId(page, 'message-line').innerText()).trim(), 'Świetnie! ✅');
+      task += 1;
+      await next(task);
+
+      // A second failure: the second tap would be "Dalej" before its message was read.
+      await fillWorked((final) => final + 1);
+      await visibleByTestId(page, 'check-button').click();
+      await messageIs(page, 'Błąd! Popraw czerwone pola.');
+      await input('final').fill('0');
+      await doubleTap(page, gap);
+      await messageMatches(page, /^Koniec prób\. Wynik: \d+$/);
+      await counterReads(task);
+      assert.match(await visibleByTestId(page, 'message-line').innerText(), /^Koniec prób\. Wynik: \d+$/);
+      assert.equal(await shownCount(page, 'wrong-count'), String(gap === 240 ? 1 : 2));
+      task += 1;
+      await next(task);
+    }
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

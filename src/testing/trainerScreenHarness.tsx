@@ -22,14 +22,34 @@ function Below() {
 }
 
 /**
- * The set-up of a trainer screen test file: a fresh backend for every test, and every spy (the
- * scripted `Math.random` among them) undone after it. The navigator draws its route keys from
+ * The set-up of a trainer screen test file: a fresh backend for every test, the frame's clock
+ * (`performance.now`) under the test's hand (`waitOutPause`), and every spy (the scripted
+ * `Math.random` among them) undone after it. The navigator draws its route keys from
  * `Math.random` too, so such a file also replaces those keys, in a line of its own that Jest lifts
  * above the imports: `jest.mock('nanoid/non-secure', () => jest.requireActual('../../testing/countedKeys'))`.
  */
 export function withTrainerScreenTests(): void {
   withFreshBackend();
-  afterEach(() => jest.restoreAllMocks());
+  const realNow = performance.now;
+  beforeEach(() => {
+    clockAhead = 0;
+    performance.now = () => realNow.call(performance) + clockAhead;
+  });
+  afterEach(() => {
+    performance.now = realNow;
+    jest.restoreAllMocks();
+  });
+}
+
+/** How far this test has moved the clock of the frame (`performance.now`) ahead of the real one. */
+let clockAhead = 0;
+
+/**
+ * Lets the pause after a judgement pass, as before a pupil's next tap: the frame's clock moves on
+ * by `CHECK_IGNORE_MS` (no real waiting).
+ */
+export function waitOutPause(): void {
+  clockAhead += CHECK_IGNORE_MS;
 }
 
 /** Renders `Trainer` on top of one other screen (where "Inny temat" and "Wyjdź" lead back to). */
@@ -98,8 +118,7 @@ export async function check(message: string): Promise<void> {
 /** Waits for a judgement to show `message` (after a check or a tapped option), then the pause after it. */
 export async function judged(message: string): Promise<void> {
   await waitFor(() => expect(screen.getByTestId('message-line').props.children).toBe(message));
-  const until = Date.now() + CHECK_IGNORE_MS;
-  await waitFor(() => expect(Date.now()).toBeGreaterThanOrEqual(until), { timeout: CHECK_IGNORE_MS + 1000 });
+  waitOutPause();
 }
 
 export async function statsOf(uid: string, id: TrainerStatId) {

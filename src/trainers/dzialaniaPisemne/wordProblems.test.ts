@@ -205,6 +205,10 @@ describe('generateWordProblem', () => {
     expect(buildWordProblem(12, scriptedDraw([7, 8])).hintText).toBe(
       'Podziel wiek dziadka przez wiek wnuka (56 : 7).',
     );
+    // The paper collected by 4b, then what 4a collected: the two parts of the answer.
+    expect(buildWordProblem(4, scriptedDraw([300, 3])).hintText).toBe(
+      'Najpierw oblicz, ile zebrała klasa 4b (300 kg · 3). Potem dodaj do tego 300 kg zebrane przez klasę 4a.',
+    );
   });
 });
 

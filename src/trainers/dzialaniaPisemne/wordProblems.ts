@@ -129,7 +129,7 @@ export function buildWordProblem(template: number, draw: Draw = rnd): WordProble
           `a klasa 4b ${m} razy więcej. Ile kilogramów makulatury zebrały obie klasy razem?`,
         a + a * m,
         'kg',
-        `Najpierw oblicz, ile zebrała klasa 4b (${a} kg · ${m}). Potem dodaj to, co zebrały obie klasy.`,
+        `Najpierw oblicz, ile zebrała klasa 4b (${a} kg · ${m}). Potem dodaj do tego ${a} kg zebrane przez klasę 4a.`,
       );
     }
     case 5: {

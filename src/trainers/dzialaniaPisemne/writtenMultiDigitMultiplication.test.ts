@@ -82,6 +82,9 @@ describe('the judgement of 1234 × 56 (7404, 6170, 69104) and 1234 × 20 (0, 246
   test.each<[string, MultiDigitTask, string, string, string, 'solved' | 'wrong' | 'missing']>([
     ['every row right', task56, '_7404', '_6170', '__69104', 'solved'],
     ['a leading 0 in the final row', task56, '_7404', '_6170', '0069104', 'solved'],
+    ['a lone 0 in the leftmost final cell, ignored', task56, '_7404', '_6170', '0_69104', 'solved'],
+    ['a lone 0 left of the final row one column left', task56, '_7404', '_6170', '069104_', 'wrong'],
+    ['another digit in the leftmost final cell', task56, '_7404', '_6170', '1_69104', 'wrong'],
     ['the first partial product one column left', task56, '7404_', '_6170', '__69104', 'wrong'],
     ['the second partial product one column right', task56, '_7404', '__617', '__69104', 'wrong'],
     [

@@ -79,9 +79,18 @@ export function isMultiDigitAnswerMissing(answers: Partial<Answers<MultiDigitCel
 }
 
 /**
+ * The final row as judged: a 0 in its leftmost cell stands before every digit of a product (five or
+ * six digits in seven cells) and is ignored, also with an empty cell between it and the product.
+ */
+function finalRowOf(answers: Partial<Answers<MultiDigitCell>>): string[] {
+  const [leftmost, ...rest] = cellsOf(answers, FINAL_CELLS);
+  return [leftmost.trim() === '0' ? '' : leftmost, ...rest];
+}
+
+/**
  * Solved when each of the three rows, read by place, writes its number: a partial product one
- * column off stands for ten times (or a tenth of) itself and is wrong. A wrong check marks all
- * three rows red; a solve marks only the final row green.
+ * column off stands for ten times (or a tenth of) itself and is wrong, and so is a product one
+ * column off. A wrong check marks all three rows red; a solve marks only the final row green.
  */
 export function judgeMultiDigit(
   answers: Partial<Answers<MultiDigitCell>>,
@@ -90,7 +99,7 @@ export function judgeMultiDigit(
   const solved =
     rowWritesNumber(cellsOf(answers, FIRST_PARTIAL_CELLS), String(task.firstPartial)) &&
     rowWritesNumber(cellsOf(answers, SECOND_PARTIAL_CELLS), String(task.secondPartial)) &&
-    rowWritesNumber(cellsOf(answers, FINAL_CELLS), String(task.result));
+    rowWritesNumber(finalRowOf(answers), String(task.result));
   const validation: Partial<Record<MultiDigitCell, boolean | null>> = {};
   for (const id of JUDGED_CELLS) validation[id] = solved ? null : false;
   if (solved) for (const id of FINAL_CELLS) validation[id] = true;
@@ -141,8 +150,9 @@ export const MULTI_DIGIT_TRAINER: TrainerDefinition<MultiDigitCell, MultiDigitTa
     writeTiming: { reward: 'deferred', totalCorrect: 'immediate', totalWrong: 'deferred' },
     requiredInput: (answers) => isMultiDigitAnswerMissing(answers),
     emptyAnswerText: 'Wypełnij kratki!',
-    // Every row is emptied, the carries too.
+    // Every row is emptied, the carries too; the carries still take notes once the task is settled.
     firstFailureFields: { clear: 'all', lockJudgedTrue: false, checkLockMs: null },
+    editableOnceSettled: (id) => CARRY_CELLS.includes(id),
     hintTitle: 'Mnożenie pisemne:',
     hideHintOnNewTask: false,
   },

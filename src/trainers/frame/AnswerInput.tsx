@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-nat
 
 import { inputLook, useFrameColours, withJudgementColours } from './frameColours';
 import { finalInputOf } from './session';
+import { submitKeysOf } from './settings';
 import type { TrainerFrameApi } from './useTrainerFrame';
 
 export interface AnswerInputProps<Id extends string, Task> {
@@ -45,15 +46,14 @@ export function AnswerInput<Id extends string, Task>({
   const colours = withJudgementColours(useFrameColours(), frame.settings.judgementColours);
   const look = inputLook(colours, judged === undefined ? frame.state.validation[id] : judged);
   const isFinal = finalInputOf(frame.definition, frame.state.task) === id;
-  const keys = frame.settings.submitKeys === 'nextThenCheck';
+  const keys = submitKeysOf(frame.settings, frame.state.task) !== 'none';
   return (
     <TextInput
       ref={frame.inputRef(id)}
       value={frame.state.answers[id]}
       onChangeText={(text) => {
         if (!frame.canEdit(id)) return;
-        const kept = filter ? filter(text) : text;
-        frame.setAnswer(id, kept);
+        const kept = frame.setAnswer(id, filter ? filter(text) : text);
         onChanged?.(kept);
       }}
       editable={frame.canEdit(id)}
@@ -69,6 +69,7 @@ export function AnswerInput<Id extends string, Task>({
       submitBehavior="submit"
       blurOnSubmit={false}
       onSubmitEditing={() => frame.submitInput(id)}
+      onFocus={() => frame.inputFocused(id)}
       onKeyPress={onKeyPress ? (event) => onKeyPress(event.nativeEvent.key) : undefined}
       style={[styles.input, look, style]}
       testID={testID ?? `input-${id}`}

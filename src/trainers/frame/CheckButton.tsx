@@ -2,8 +2,12 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { FRAME_FIXED } from './frameColours';
 import { SHORT_SCREEN_HEIGHT } from './layout';
+import { usePressStart } from './pressStart';
 
-/** "Sprawdź" while the task is open, then the settled label ("Dalej") in the settled colour. */
+/**
+ * "Sprawdź" while the task is open, then the settled label ("Dalej") in the settled colour. A press
+ * hands on when it began (`frameNow`), so the frame can ignore one that began in its pause.
+ */
 export function CheckButton({
   title,
   settled,
@@ -13,13 +17,15 @@ export function CheckButton({
   title: string;
   settled: boolean;
   settledColour: string;
-  onPress: () => void;
+  onPress: (pressStartedAt: number | undefined) => void;
 }) {
   const backgroundColor = settled ? settledColour : FRAME_FIXED.blue;
   const short = useWindowDimensions().height < SHORT_SCREEN_HEIGHT;
+  const press = usePressStart();
   return (
     <Pressable
-      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPress={() => onPress(press.startedAt())}
       style={[styles.button, short ? styles.shortButton : null, { backgroundColor }]}
       accessibilityRole="button"
       testID="check-button"

@@ -18,6 +18,7 @@ import {
 } from './columnLayout';
 import { FRAME_FIXED } from './frameColours';
 import type { TrainerDefinition } from './session';
+import { CHECK_IGNORE_MS } from './settings';
 import {
   counter,
   counts,
@@ -138,7 +139,7 @@ test('999 + 999: right-aligned operands, the focus from the right cell leftwards
   await wait(100);
   expect(focused()).toBe('input-a3');
 
-  await wait(300);
+  await wait(CHECK_IGNORE_MS);
   ['1', '9', '9', '8'].forEach((digit, index) => fireEvent.changeText(cell(`a${index}`), digit));
   expect(style('a3').borderColor).toBe(FRAME_FIXED.red);
   press();
@@ -147,7 +148,7 @@ test('999 + 999: right-aligned operands, the focus from the right cell leftwards
   expect(cell('k1').props.editable).toBe(false);
   expect(counts()).toEqual([1, 0]);
 
-  await wait(300);
+  await wait(CHECK_IGNORE_MS);
   next();
   expect(values(['a0', 'a1', 'k0', 'k1'])).toEqual(['', '', '', '']);
   expect(screen.queryByTestId('input-a2')).toBeNull();
@@ -159,7 +160,7 @@ test('the run ends in the last series summary and then the final summary, whose 
     const sum = sumOf(drawn % 2 === 1 ? SUMS[0] : SUMS[1]);
     [...sum].forEach((digit, index) => fireEvent.changeText(cell(`a${index}`), digit));
     press();
-    await wait(300);
+    await wait(CHECK_IGNORE_MS);
   };
   for (let task = 1; task <= 20; task += 1) {
     await solveShown();

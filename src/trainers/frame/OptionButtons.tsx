@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FRAME_FIXED, useFrameColours } from './frameColours';
+import { usePressStart } from './pressStart';
 
 /**
  * `chosen`: tapped but not judged yet (filled blue), for options that only choose; `highlighted`:
@@ -52,6 +53,7 @@ export function markChoice(
 /**
  * A group of option buttons, two to a row (or all in one row of square buttons, for signs): plain ones in the card's colours with blue text, marked
  * ones filled green "#28a745" or red "#dc3545" with white text. Taps are ignored while `disabled`.
+ * A tap hands on when it began (`frameNow`; for `handleCheck`, which ignores one begun in its pause).
  */
 export function OptionButtons({
   options,
@@ -62,13 +64,14 @@ export function OptionButtons({
   layout = 'pairs',
 }: {
   options: readonly string[];
-  onPress: (option: string) => void;
+  onPress: (option: string, pressStartedAt: number | undefined) => void;
   mark?: (option: string) => OptionMark;
   disabled?: boolean;
   testIDPrefix?: string;
   layout?: 'pairs' | 'row';
 }) {
   const colours = useFrameColours();
+  const press = usePressStart();
   return (
     <View style={[styles.group, layout === 'row' ? styles.row : null]} testID={`${testIDPrefix}-group`}>
       {options.map((option, index) => {
@@ -85,7 +88,8 @@ export function OptionButtons({
           <Pressable
             // By place: two options may read alike.
             key={index}
-            onPress={disabled ? undefined : () => onPress(option)}
+            onPressIn={disabled ? undefined : press.onPressIn}
+            onPress={disabled ? undefined : () => onPress(option, press.startedAt())}
             disabled={disabled}
             style={[
               styles.option,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FRAME_FIXED } from './frameColours';
 import type { SummaryTexts } from './settings';
@@ -29,10 +29,17 @@ export function seriesCard({ seriesCorrect, texts, onContinue, onLeave }: Series
     ],
     body: (
       <>
-        <ScorePanel>
-          <PanelLine>{texts.score(seriesCorrect)}</PanelLine>
-          {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
-        </ScorePanel>
+        {texts.scoreBoxed === false ? (
+          <View style={styles.unboxed}>
+            <PanelLine>{texts.score(seriesCorrect)}</PanelLine>
+            {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
+          </View>
+        ) : (
+          <ScorePanel>
+            <PanelLine>{texts.score(seriesCorrect)}</PanelLine>
+            {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
+          </ScorePanel>
+        )}
         {texts.remark ? <SummaryLine>{texts.remark(seriesCorrect)}</SummaryLine> : null}
       </>
     ),
@@ -51,4 +58,5 @@ export function SeriesSummaryModal({ visible, ...card }: SeriesCardProps & { vis
 
 const styles = StyleSheet.create({
   rate: { fontWeight: 'bold', fontSize: 18, color: FRAME_FIXED.green, marginTop: 6 },
+  unboxed: { alignItems: 'center', marginBottom: 12 },
 });

@@ -71,7 +71,11 @@ export function SummaryLine({ children }: { children: ReactNode }) {
 /** The shaded panel that holds the score. */
 export function ScorePanel({ children }: { children: ReactNode }) {
   const colours = useFrameColours();
-  return <View style={[styles.panel, { backgroundColor: colours.statsRow }]}>{children}</View>;
+  return (
+    <View style={[styles.panel, { backgroundColor: colours.statsRow }]} testID="score-panel">
+      {children}
+    </View>
+  );
 }
 
 /** A bold line in the score panel. */

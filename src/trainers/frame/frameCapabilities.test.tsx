@@ -14,7 +14,12 @@ import { FRAME_FIXED } from './frameColours';
 import { matchesNumber } from './numberReaders';
 import { markOption, OptionButtons } from './OptionButtons';
 import type { TrainerDefinition } from './session';
-import { MODEL_FINAL_TEXTS, MODEL_SUMMARY_TEXTS, type TrainerSettingsInput } from './settings';
+import {
+  CHECK_IGNORE_MS,
+  MODEL_FINAL_TEXTS,
+  MODEL_SUMMARY_TEXTS,
+  type TrainerSettingsInput,
+} from './settings';
 import {
   button,
   check,
@@ -49,46 +54,85 @@ describe('the check button', () => {
     await wait(20);
     expect(message()).toBe('Błąd! Popraw czerwone pola.');
     expect(screen.queryByTestId('check-button')).toBeNull();
-    await wait(300);
+    await wait(CHECK_IGNORE_MS);
     fireEvent.press(screen.getByTestId('option-1'));
     await wait(20);
     expect(button()).toBe('Dalej');
-    await wait(300);
+    await wait(CHECK_IGNORE_MS);
     next();
     expect(counter()).toBe('Zadanie: 2 / 50');
     expect(screen.queryByTestId('check-button')).toBeNull();
   });
 
-  test.each([
-    ['after a solve, the second tap does not press "Dalej"', '11', 'Świetnie! ✅'],
-    [
-      'after a first failure, the second tap does not judge the emptied field',
-      '0',
-      'Błąd! Popraw czerwone pola.',
-    ],
-  ])('a double tap: %s', async (_, answer, shown) => {
+  // The second tap of a child's double tap, 240 and 350 ms after the first: by the check button, by
+  // the submit key, or on an option that checks at once.
+  const submit = () => act(() => input().props.onSubmitEditing());
+  const tapWrongOption = () => fireEvent.press(screen.getByTestId('option-1'));
+  describe.each([
+    ['the check button', press],
+    ['the submit key', submit],
+  ])('a double tap on %s', (_, tap) => {
+    test.each([240, 350])('after a solve, a second tap %i ms later does not press "Dalej"', async (gap) => {
+      await renderTrainer({ judgeNextFrame: 'no' });
+      fireEvent.changeText(input(), '11');
+      tap();
+      expect(message()).toBe('Świetnie! ✅');
+      await wait(gap);
+      tap();
+      expect([counter(), message()]).toEqual(['Zadanie: 1 / 50', 'Świetnie! ✅']);
+      await wait(CHECK_IGNORE_MS - gap);
+      tap();
+      expect([counter(), message()]).toEqual(['Zadanie: 2 / 50', undefined]);
+    });
+  });
+
+  const typeWrong = () => fireEvent.changeText(input(), '0');
+  test.each(
+    (
+      [
+        ['the check button', typeWrong, press],
+        ['the submit key', typeWrong, submit],
+        ['an option that checks', () => {}, tapWrongOption],
+      ] as const
+    ).flatMap(([name, answer, tap]) => [240, 350].map((gap) => [name, gap, answer, tap] as const)),
+  )(
+    'after a first failure, a double tap on %s %i ms apart is not the second try',
+    async (_, gap, answer, tap) => {
+      await renderTrainer({ judgeNextFrame: 'no', requiredInput: 'none' });
+      answer();
+      tap();
+      await wait(gap);
+      tap();
+      expect([message(), counts()]).toEqual(['Błąd! Popraw czerwone pola.', [0, 0]]);
+      await wait(CHECK_IGNORE_MS - gap);
+      tap();
+      expect([message(), counts()]).toEqual(['Koniec prób. Wynik: 11', [0, 1]]);
+    },
+  );
+
+  test('a press that began in the pause is ignored also when it ends after it', async () => {
     await renderTrainer({ judgeNextFrame: 'no' });
-    fireEvent.changeText(input(), answer);
+    fireEvent.changeText(input(), '11');
     press();
-    await wait(120);
-    press();
-    expect(message()).toBe(shown);
-    expect(counter()).toBe('Zadanie: 1 / 50');
+    await wait(CHECK_IGNORE_MS - 100);
+    fireEvent(screen.getByTestId('check-button'), 'pressIn');
     await wait(200);
     press();
-    expect(message() === shown).toBe(answer === '11' ? false : false);
+    expect(counter()).toBe('Zadanie: 1 / 50');
+    fireEvent(screen.getByTestId('check-button'), 'pressIn');
+    press();
+    expect(counter()).toBe('Zadanie: 2 / 50');
   });
 
   test('on a settled task the final input\'s submit key acts as "Dalej"', async () => {
     await renderTrainer({ judgeNextFrame: 'no' });
     // The settled field is read-only, yet a hardware or browser keyboard still reaches its key.
-    const submit = () => act(() => input().props.onSubmitEditing());
     fireEvent.changeText(input(), '11');
     submit();
     expect(message()).toBe('Świetnie! ✅');
     submit();
     expect(counter()).toBe('Zadanie: 1 / 50');
-    await wait(300);
+    await wait(CHECK_IGNORE_MS);
     submit();
     expect(counter()).toBe('Zadanie: 2 / 50');
     expect(input().props).toMatchObject({ blurOnSubmit: false, submitBehavior: 'submit' });
@@ -179,7 +223,7 @@ describe('modal shapes', () => {
     fireEvent.press(screen.getByText('Kontynuuj'));
     await loop(10);
     expect(screen.getByTestId('final-summary')).toBeTruthy();
-    expect(screen.queryByText('Ukończyłeś wszystkie zadania!')).toBeNull();
+    expect(screen.queryByText('Wszystkie zadania ukończone!')).toBeNull();
     const menu = screen.getByTestId('final-leave');
     expect(menu.props.style).toContainEqual(expect.objectContaining({ backgroundColor: FRAME_FIXED.blue }));
     expect(screen.getByText('Menu')).toBeTruthy();
@@ -279,6 +323,23 @@ function ColumnTrainer() {
   );
 }
 
+describe('the first focus of a task, 400 ms after it appears', () => {
+  test.each([
+    ['nothing done', 1, () => {}],
+    ['a tap into a field', 0, () => fireEvent(input(), 'focus')],
+    ['typing into the field that kept the focus', 0, () => fireEvent.changeText(input(), '1')],
+  ])('%s at 200 ms: the first focus comes %i times', async (_, focuses, act200) => {
+    await renderTrainer({ focusAfterNewTask: { input: 'final', delayMs: 400 } });
+    // The mocked input's own `focus`, which keeps its calls across tests: counted from here.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    focus.mockClear();
+    await wait(200);
+    act200();
+    await wait(400);
+    expect(focus).toHaveBeenCalledTimes(focuses);
+  });
+});
+
 test('inputs and the first focus follow the task; digit cells keep the last digit and move left; earlier marks reach the judgement', async () => {
   results = [352, 41];
   changes = [];
@@ -305,7 +366,7 @@ test('inputs and the first focus follow the task; digit cells keep the last digi
   expect(message()).toBe('Błąd! Popraw czerwone pola.');
   expect(['c0', 'c1', 'c2'].map((id) => cell(id as Cell).props.value)).toEqual(['3', '', '2']);
   expect(cell('c0').props.editable).toBe(false);
-  await wait(300);
+  await wait(CHECK_IGNORE_MS);
   fireEvent.changeText(cell('c1'), '5');
   press();
   expect(message()).toBe('Świetnie! ✅');
@@ -313,7 +374,7 @@ test('inputs and the first focus follow the task; digit cells keep the last digi
   expect(borderOf('input-c1')).toBe('#dc3545');
   expect(counts()).toEqual([1, 0]);
 
-  await wait(300);
+  await wait(CHECK_IGNORE_MS);
   next();
   expect(screen.getAllByTestId(/^input-c/)).toHaveLength(2);
   await wait(500);
@@ -364,7 +425,7 @@ test('option buttons: the chosen wrong one red, after the second failure the rig
     StyleSheet.flatten(screen.getByTestId(`option-${index}`).props.style).backgroundColor;
   fireEvent.press(screen.getByText('I'));
   expect(fill(0)).toBe(FRAME_FIXED.red);
-  await wait(300);
+  await wait(CHECK_IGNORE_MS);
   fireEvent.press(screen.getByText('II'));
   expect(message()).toBe('Koniec prób. Wynik: III');
   expect([fill(1), fill(2)]).toEqual([FRAME_FIXED.red, FRAME_FIXED.green]);

@@ -1,9 +1,9 @@
 /**
  * One trainer screen's session: the state of `session.ts` held as a small store, and the moments at
  * which its effects run: the judgement in the next animation frame, flashes on the animation
- * facility, rewards and counters, and the one-shot timers (check lock, status reset, focus, the
- * check button's pause after a judgement). Everything a screen triggers after it has closed is
- * dropped.
+ * facility, rewards and counters, the one-shot timers (check lock, status reset, focus) and the
+ * pause after a judgement, in which presses are ignored. Everything a screen triggers after it has
+ * closed is dropped.
  *
  * Rewards and counters are started inside the check, before its flash. Queued behind the flash,
  * they were lost whenever the app was closed or reloaded within it; nothing of them shows on the
@@ -13,6 +13,7 @@ import { Animated, Keyboard, type TextInput } from 'react-native';
 
 import { awardXpAndCoins } from '../../services/xpService';
 import { incrementExerciseStat } from './exerciseStats';
+import { frameNow } from './pressStart';
 import {
   canEdit,
   drawTask,
@@ -35,6 +36,7 @@ import {
   isAnswerMissing,
   resolveSettings,
   SOLVED_FLASH_MS,
+  submitKeysOf,
   type Answers,
   type FlashTiming,
   type TrainerSettings,
@@ -54,25 +56,36 @@ export interface FrameController<Id extends string, Task> {
   nextTask(): void;
   /**
    * "Sprawdź". `chosen` sets inputs first (an option tapped in trainers that check at once). A press
-   * while an earlier press waits for its judgement is ignored.
+   * while an earlier press waits for its judgement is ignored, and so is one in the pause after a
+   * judgement, or one that began in it (`pressStartedAt`, on the clock of `frameNow`).
    */
-  handleCheck(chosen?: Partial<Answers<Id>>): void;
+  handleCheck(chosen?: Partial<Answers<Id>>, pressStartedAt?: number): void;
   handleContinueMilestone(): void;
   handleRestart(): void;
   /** The modals' second buttons: hide the modal (the screen then goes back). */
   hideModals(): void;
   toggleHint(): void;
   toggleScratchpad(): void;
-  setAnswer(id: Id, text: string): void;
+  /** Typing into an input (ignored where it is locked); gives the text the input now holds. */
+  setAnswer(id: Id, text: string): string;
   canEdit(id: Id): boolean;
   /**
-   * The check button: "Sprawdź" checks, "Dalej" runs `nextTask`. For a moment after each judgement
-   * its presses are ignored (the second tap of a double tap).
+   * The check button: "Sprawdź" checks, "Dalej" runs `nextTask`. For `CHECK_IGNORE_MS` after each
+   * judgement its presses are ignored, also a press that began in that pause and ended after it
+   * (`pressStartedAt`, on the clock of `frameNow`): the second tap of a double tap.
    */
-  pressCheckButton(): void;
-  /** The "next" or "done" key of an input; on a settled task the final input's key acts as "Dalej". */
+  pressCheckButton(pressStartedAt?: number): void;
+  /**
+   * The "next" or "done" key of an input, as the trainer's `submitKeys` say; where the final input's
+   * key checks, it acts as "Dalej" on a settled task.
+   */
   submitInput(id: Id): void;
   inputRef(id: Id): (input: TextInput | null) => void;
+  /**
+   * An input took the focus (a tap, or a move by the keys): the first focus of the task, where it
+   * is still to come, is dropped, so it never pulls the pupil out of the field being written.
+   */
+  inputFocused(id: Id): void;
   /** Focuses an input; skipped when the input is not on screen. */
   focusInput(id: Id): void;
 }
@@ -93,9 +106,10 @@ export function createFrameController<Id extends string, Task>(
   let statusResetTimer: ReturnType<typeof setTimeout> | null = null;
   let checkLockTimer: ReturnType<typeof setTimeout> | null = null;
   let focusTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Set for `CHECK_IGNORE_MS` after each judgement. */
-  let ignoringChecks = false;
-  let ignoreTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The end of the pause after the last judgement, on the clock of `frameNow`. */
+  let pauseEndsAt = -Infinity;
+  /** Whether a press at `at` (its start, where known) falls in the pause after a judgement. */
+  const inPause = (at?: number) => frameNow() < pauseEndsAt || (at !== undefined && at < pauseEndsAt);
 
   const taskInputs = () => inputsOf(definition, state.task);
   const finalInput = () => finalInputOf(definition, state.task);
@@ -179,11 +193,22 @@ export function createFrameController<Id extends string, Task>(
 
   // ------------------------------------------------------------ tasks and the gate
 
+  const dropFirstFocus = () => {
+    cancel(focusTimer);
+    focusTimer = null;
+  };
+
   const scheduleFirstFocus = () => {
     cancel(focusTimer);
     const rule = settings.focusAfterNewTask;
     const target = rule ? focusTarget(rule.input, state.task) : null;
-    focusTimer = rule && target !== null ? later(rule.delayMs, () => focusInput(target)) : null;
+    focusTimer =
+      rule && target !== null
+        ? later(rule.delayMs, () => {
+            focusTimer = null;
+            focusInput(target);
+          })
+        : null;
   };
 
   const beginTask = (base: FrameState<Id, Task>) => {
@@ -230,12 +255,7 @@ export function createFrameController<Id extends string, Task>(
     const outcome = settleCheck(state, definition, settings, answers, judgement);
     commit(outcome.state);
     runEffects(outcome.effects);
-    cancel(ignoreTimer);
-    ignoringChecks = true;
-    ignoreTimer = later(CHECK_IGNORE_MS, () => {
-      ignoringChecks = false;
-      ignoreTimer = null;
-    });
+    pauseEndsAt = frameNow() + CHECK_IGNORE_MS;
     if (settings.keyboardOnCheck === 'whenSettled' && outcome.state.isAnswered) Keyboard.dismiss();
   };
 
@@ -246,8 +266,8 @@ export function createFrameController<Id extends string, Task>(
     });
   };
 
-  const handleCheck = (chosen?: Partial<Answers<Id>>) => {
-    if (pendingFrame !== null || ignoringChecks) return;
+  const handleCheck = (chosen?: Partial<Answers<Id>>, pressStartedAt?: number) => {
+    if (pendingFrame !== null || inPause(pressStartedAt)) return;
     if (state.isAnswered || state.checkLocked || state.summaryVisible || state.finalVisible) return;
     if (chosen) commit({ ...state, answers: { ...state.answers, ...chosen } });
     const answers = state.answers;
@@ -283,16 +303,20 @@ export function createFrameController<Id extends string, Task>(
     proceed(state, false);
   };
 
-  const pressCheckButton = () => {
-    if (ignoringChecks) return;
+  const pressCheckButton = (pressStartedAt?: number) => {
+    if (inPause(pressStartedAt)) return;
     if (state.isAnswered) nextTask();
     else handleCheck();
   };
 
   const submitInput = (id: Id) => {
-    if (settings.submitKeys === 'none') return;
+    const keys = submitKeysOf(settings, state.task);
+    if (keys === 'none') return;
     if (id === finalInput()) {
+      if (keys !== 'nextThenCheck') return;
+      const checks = !state.isAnswered;
       pressCheckButton();
+      if (checks && settings.submitCheckHidesKeyboard) Keyboard.dismiss();
       return;
     }
     const order = taskInputs();
@@ -320,8 +344,7 @@ export function createFrameController<Id extends string, Task>(
         pendingFrame = null;
         timers.forEach((id) => clearTimeout(id));
         timers.clear();
-        statusResetTimer = checkLockTimer = focusTimer = ignoreTimer = null;
-        ignoringChecks = false;
+        statusResetTimer = checkLockTimer = focusTimer = null;
       };
     },
     nextTask,
@@ -345,8 +368,12 @@ export function createFrameController<Id extends string, Task>(
       commit({ ...state, scratchpadVisible: !state.scratchpadVisible });
     },
     setAnswer(id, text) {
+      // Typing into a field that kept the focus from the last task: the first focus stays away too.
+      dropFirstFocus();
       commit(editAnswer(state, settings, id, text));
+      return state.answers[id] ?? '';
     },
+    inputFocused: () => dropFirstFocus(),
     canEdit: (id) => canEdit(state, settings, id),
     submitInput,
     inputRef(id) {

@@ -10,6 +10,7 @@ import { withFreshBackend } from '../../testing/freshBackend';
 import { FRAME_FIXED } from './frameColours';
 import { markChoice, OptionButtons, type OptionMark } from './OptionButtons';
 import type { TrainerDefinition } from './session';
+import { CHECK_IGNORE_MS } from './settings';
 import { counts, message, renderTrainerScreen, wait } from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
@@ -88,7 +89,7 @@ test('a tap only chooses; through the check lock taps and checks do nothing; the
   expect(message()).toBe('Błąd! Spróbuj jeszcze raz ✍️');
   expect(fills()[0]).toBe(red);
 
-  await wait(300);
+  await wait(CHECK_IGNORE_MS);
   fireEvent.press(screen.getByText('='));
   press();
   expect(fills()[0]).toBe(red);

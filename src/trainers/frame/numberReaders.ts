@@ -7,6 +7,17 @@ export function isBlank(text: string): boolean {
   return text.trim() === '';
 }
 
+/**
+ * Characters that take no room on screen (zero-width space, non-joiner and joiner, word joiner,
+ * zero-width no-break space): a pasted or keyboard-inserted one is nothing the pupil wrote.
+ */
+const ZERO_WIDTH = /[\u200B-\u200D\u2060\uFEFF]/g;
+
+/** The text as the pupil sees it: without zero-width characters, so a field of them is empty. */
+export function withoutZeroWidth(text: string): string {
+  return text.replace(ZERO_WIDTH, '');
+}
+
 export interface DecimalReadOptions {
   /** Turn the first "," into "." before reading (trainers that accept a decimal comma). */
   decimalComma?: boolean;
@@ -155,6 +166,27 @@ export function leadingDecimalDigits(text: string): string | null {
   const fraction = (pointDigits ?? bareFraction ?? '').replace(/0+$/, '');
   const body = fraction === '' ? whole : `${whole}.${fraction}`;
   return sign === '-' && /[1-9]/.test(body) ? `-${body}` : body;
+}
+
+/**
+ * The exact decimal a text is, in the canonical form of `leadingDecimalDigits`, after its first
+ * comma became a decimal point and outer blanks were removed: the text must be that one numeral and
+ * nothing else ("1e3", "1 , 5", "3." and "3 kg" give null).
+ */
+function decimalDigits(text: string): string | null {
+  const source = text.replace(',', '.').trim();
+  const match = LEADING_NUMERAL.exec(source);
+  return match !== null && match[0].length === source.length ? leadingDecimalDigits(source) : null;
+}
+
+/**
+ * A field read as a whole number 0 or more: its digits when the text is exactly such a number
+ * (`decimalDigits`: "07", " 7 " and "7,0" are 7); null for anything else, a sign or a decimal part
+ * included ("2,5", "-5", "1e3", "1 , 5", "5 kg").
+ */
+export function wholeFieldDigits(text: string): string | null {
+  const digits = decimalDigits(text);
+  return digits !== null && /^\d+$/.test(digits) ? digits : null;
 }
 
 /**

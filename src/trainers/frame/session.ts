@@ -4,6 +4,7 @@
  * run (flashes, writes, timers); `useTrainerFrame` runs them at the right moments.
  */
 import type { ExerciseStatField } from './exerciseStats';
+import { withoutZeroWidth } from './numberReaders';
 import {
   SERIES_LENGTH,
   type AnswerStatus,
@@ -240,7 +241,9 @@ export function canEdit<Id extends string, Task>(
   settings: TrainerSettings<Id, Task>,
   id: Id,
 ): boolean {
-  if (state.isAnswered || state.checkLocked || state.summaryVisible || state.finalVisible) return false;
+  if (state.summaryVisible || state.finalVisible) return false;
+  if (state.isAnswered) return settings.editableOnceSettled(id);
+  if (state.checkLocked) return false;
   return !(
     settings.firstFailureFields.lockJudgedTrue &&
     state.attempts === 1 &&
@@ -248,14 +251,20 @@ export function canEdit<Id extends string, Task>(
   );
 }
 
-/** Typing into an input (ignored where the input is locked). */
+/**
+ * Typing into an input (ignored where the input is locked). The text is kept as the pupil sees it,
+ * without zero-width characters: a field holding only such characters is empty, never judged.
+ */
 export function editAnswer<Id extends string, Task>(
   state: FrameState<Id, Task>,
   settings: TrainerSettings<Id, Task>,
   id: Id,
-  text: string,
+  typed: string,
 ): FrameState<Id, Task> {
   if (!canEdit(state, settings, id)) return state;
+  const text = withoutZeroWidth(typed);
+  // A note on a settled task: the judgement and its message stay as they are.
+  if (state.isAnswered) return { ...state, answers: { ...state.answers, [id]: text } };
   let validation = state.validation;
   if (settings.validationDisplay === 'editClearsAll') {
     validation = allInputs(Object.keys(validation) as Id[], null);

@@ -12,11 +12,12 @@ export const SERIES_LENGTH = 10;
 /** The green flash of a solved task: to full green over this time, then kept until the next task. */
 export const SOLVED_FLASH_MS = 500;
 /**
- * After every judgement the check button ignores presses for this long, too short for a pupil to
- * notice: the second tap of a double tap would otherwise press "Dalej" (or judge an emptied field)
- * before the message of the first one was seen.
+ * After every judgement the check button, the submit key and the options that check ignore presses
+ * for this long, and so a press that began in it: the second tap of a double tap would otherwise
+ * press "Dalej" (or judge an emptied field) before the message of the first one was seen. Children's
+ * double taps come 200 to 350 ms apart and more; a deliberate next press comes later.
  */
-export const CHECK_IGNORE_MS = 250;
+export const CHECK_IGNORE_MS = 600;
 
 export type Answers<Id extends string> = Record<Id, string>;
 /** Per input: null not judged, true right, false wrong. */
@@ -58,6 +59,8 @@ export interface SummaryTexts {
   title: string;
   /** X = `seriesCorrect`. */
   score: (x: number) => string;
+  /** The score line in the shaded panel (standard), or as a bold line of its own (false). */
+  scoreBoxed?: boolean;
   rate: ((x: number) => string) | null;
   remark: ((x: number) => string) | null;
   continueLabel: string;
@@ -107,6 +110,17 @@ export interface FocusRule<Id extends string, Task = unknown> {
    */
   input: Id | ((task: Task) => Id | null);
   delayMs: number;
+}
+
+/** What the keyboard's submit keys do (see `TrainerSettings.submitKeys`). */
+export type SubmitKeys = 'nextThenCheck' | 'nextOnly' | 'none';
+
+/** The submit keys of a task under the trainer's settings. */
+export function submitKeysOf<Id extends string, Task>(
+  settings: Pick<TrainerSettings<Id, Task>, 'submitKeys'>,
+  task: Task,
+): SubmitKeys {
+  return typeof settings.submitKeys === 'function' ? settings.submitKeys(task) : settings.submitKeys;
 }
 
 /** Colours of the judgement: the appearance's palette, or green "#28a745" / red "#dc3545" in both. */
@@ -176,6 +190,11 @@ export interface TrainerSettings<Id extends string, Task> {
    * mark, or clears the typed input's own mark, red or green (a changed text was never judged).
    */
   validationDisplay: 'untilNextCheck' | 'editClearsWrongField' | 'editClearsAll' | 'editClearsField';
+  /**
+   * Inputs that still take typing once the task is settled (a written calculation's carry notes,
+   * which its pupil may go on writing); such an edit changes no mark, status or message.
+   */
+  editableOnceSettled: (id: Id) => boolean;
   /** `answerStatus` back to "neutral" this long after a first failure, and/or at every edit. */
   statusReset: { afterFirstFailureMs: number | null; onEdit: boolean };
   /** Every edit (or chosen option) empties `MessageLine`. */
@@ -194,8 +213,14 @@ export interface TrainerSettings<Id extends string, Task> {
   messageColourRule: (message: string, solved: boolean) => boolean;
   focusAfterNewTask: FocusRule<Id, Task> | null;
   focusAfterFirstFailure: FocusRule<Id, Task> | null;
-  /** Keyboard keys: "next" moves to the following input and "done" of the final input checks; or none. */
-  submitKeys: 'nextThenCheck' | 'none';
+  /**
+   * Keyboard keys: "next" moves to the following input and "done" of the final input checks
+   * ('nextThenCheck'), only the moves from input to input ('nextOnly': the final input's key does
+   * nothing), or none; or a choice by task.
+   */
+  submitKeys: SubmitKeys | ((task: Task) => SubmitKeys);
+  /** The final input's key, when it checks, also dismisses the software keyboard (a button press does not). */
+  submitCheckHidesKeyboard: boolean;
   /** Repeat avoidance: draw again while the key was given in this run, at most `maxDraws` draws in all. */
   usedTaskKeys: { key: (task: Task) => string; maxDraws: number } | null;
   gateOrder: 'sessionEndFirst' | 'seriesEndFirst';
@@ -255,9 +280,12 @@ export const MODEL_SUMMARY_TEXTS: SummaryTexts = {
   leaveLabel: 'Inny temat',
 };
 
+/** The final summary's line of the run's end, in a form that speaks to every pupil. */
+export const ALL_TASKS_DONE = 'Wszystkie zadania ukończone!';
+
 export const MODEL_FINAL_TEXTS: FinalTexts = {
   title: 'Gratulacje! 🏆',
-  line: () => 'Ukończyłeś wszystkie zadania!',
+  line: () => ALL_TASKS_DONE,
   score: { form: 'stacked', label: 'Wynik końcowy:' },
   restartLabel: 'Zagraj jeszcze raz',
   leaveLabel: 'Wyjdź',
@@ -290,6 +318,7 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
   secondFailureFields: 'keep',
   secondFailureFlash: null,
   validationDisplay: 'untilNextCheck',
+  editableOnceSettled: () => false,
   statusReset: { afterFirstFailureMs: null, onEdit: false },
   clearMessageOnEdit: false,
   checkLabels: { open: 'Sprawdź', settled: 'Dalej' },
@@ -301,6 +330,7 @@ export const MODEL_SETTINGS: Omit<TrainerSettings<string, unknown>, 'statsDocId'
   focusAfterNewTask: null,
   focusAfterFirstFailure: null,
   submitKeys: 'nextThenCheck',
+  submitCheckHidesKeyboard: false,
   usedTaskKeys: null,
   gateOrder: 'sessionEndFirst',
   endUi: { kind: 'finalModal' },

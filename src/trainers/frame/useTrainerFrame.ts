@@ -70,6 +70,7 @@ export function useTrainerFrame<Id extends string, Task>(
     toggleHint: controller.toggleHint,
     toggleScratchpad: controller.toggleScratchpad,
     setAnswer: controller.setAnswer,
+    inputFocused: controller.inputFocused,
     canEdit: controller.canEdit,
     submitInput: controller.submitInput,
     inputRef: controller.inputRef,

@@ -5,6 +5,7 @@
  */
 import { FRAME_FIXED } from './frameColours';
 import {
+  ALL_TASKS_DONE,
   MODEL_SUMMARY_TEXTS,
   REMARK_MASTER,
   type FinalTexts,
@@ -17,7 +18,7 @@ type FamilySettings = Partial<Omit<TrainerSettings<never, never>, 'statsDocId' |
 
 const GATE_LINE_FINAL_TEXTS: FinalTexts = {
   title: 'Gratulacje! 🏆',
-  line: () => 'Ukończyłeś wszystkie zadania!',
+  line: () => ALL_TASKS_DONE,
   score: { form: 'line', prefix: 'Wynik: ' },
   restartLabel: 'Od nowa',
   leaveLabel: 'Wyjdź',

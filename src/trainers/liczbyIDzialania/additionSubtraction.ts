@@ -56,7 +56,7 @@ export const ADDITION_SUBTRACTION_SETTINGS: TrainerSettingsInput<
   summaryTexts: SUMMARY_TEXTS,
   finalTexts: {
     title: 'Trening ukończony! 🏆',
-    line: (total) => `Świetna robota! Rozwiązałeś wszystkie ${total} zadań.`,
+    line: (total) => `Świetna robota! Rozwiązano wszystkie ${total} zadań.`,
     score: { form: 'line', prefix: 'Wynik: ' },
     restartLabel: 'Jeszcze raz',
     leaveLabel: 'Wyjdź',

@@ -48,7 +48,7 @@ const RATE = 'Skuteczność: 80%';
 const MASTER = 'Rewelacyjnie! Jesteś mistrzem!';
 const KEEP_TRAINING = 'Trenuj dalej, aby być jeszcze lepszym.';
 const MODEL_BUTTONS = ['Kontynuuj', 'Inny temat', 'Zagraj jeszcze raz', 'Wyjdź'];
-const MODEL_FINAL = ['Gratulacje! 🏆', 'Ukończyłeś wszystkie zadania!'];
+const MODEL_FINAL = ['Gratulacje! 🏆', 'Wszystkie zadania ukończone!'];
 
 /** The frame of a trainer that keeps the model texts, with its own stats document. */
 const modelFrame = (statsDocId: Shown['statsDocId']): Shown => ({
@@ -68,7 +68,7 @@ const wordProblemsFrame = (statsDocId: Shown['statsDocId']): Shown => ({
   total: 50,
   summary: [SERIES, SCORE, null, null, null],
   buttons: ['Kontynuuj', 'Wyjdź', 'Od nowa', 'Wyjdź'],
-  final: ['Trening ukończony! 🏆', 'Rozwiązałeś wszystkie zadania.', 'Wynik: 42 / 50'],
+  final: ['Trening ukończony! 🏆', 'Wszystkie zadania rozwiązane.', 'Wynik: 42 / 50'],
   settledButtonColour: '#28a745',
   hintTitle: 'Podpowiedź:',
   counter: 'Zadanie: 50 / 50',
@@ -97,7 +97,7 @@ test.each<[string, object, Shown]>([
       total: 50,
       summary: [SERIES, SCORE, null, null, null],
       buttons: ['Kontynuuj', 'Wyjdź', 'Jeszcze raz', 'Wyjdź'],
-      final: ['Trening ukończony! 🏆', 'Świetna robota! Rozwiązałeś wszystkie 50 zadań.', 'Wynik: 42 / 50'],
+      final: ['Trening ukończony! 🏆', 'Świetna robota! Rozwiązano wszystkie 50 zadań.', 'Wynik: 42 / 50'],
       settledButtonColour: '#28a745',
       hintTitle: 'Podpowiedź:',
       counter: 'Zadanie: 50 / 50',
@@ -115,7 +115,7 @@ test.each<[string, object, Shown]>([
       total: 30,
       summary: [SERIES, SCORE, null, null, null],
       buttons: ['Kontynuuj', 'Inny temat', 'Od nowa', 'Wyjdź'],
-      final: ['Trening ukończony! 🏆', 'Świetnie! Rozwiązałeś wszystkie 30 zadań.', 'Wynik: 42 / 30'],
+      final: ['Trening ukończony! 🏆', 'Świetnie! Rozwiązano wszystkie 30 zadań.', 'Wynik: 42 / 30'],
       settledButtonColour: '#28a745',
       hintTitle: 'Rozpisanie:',
       counter: 'Zadanie: 30 / 30',

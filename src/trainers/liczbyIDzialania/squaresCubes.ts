@@ -60,7 +60,7 @@ export const SQUARES_CUBES_SETTINGS: TrainerSettingsInput<PowerField, PowerTask>
   summaryTexts: { ...MODEL_SUMMARY_TEXTS, rate: null, remark: null },
   finalTexts: {
     title: 'Trening ukończony! 🏆',
-    line: (total) => `Świetnie! Rozwiązałeś wszystkie ${total} zadań.`,
+    line: (total) => `Świetnie! Rozwiązano wszystkie ${total} zadań.`,
     score: { form: 'line', prefix: 'Wynik: ' },
     restartLabel: 'Od nowa',
     leaveLabel: 'Wyjdź',

@@ -55,7 +55,7 @@ export function wordProblemSettings(
     summaryTexts: { ...MODEL_SUMMARY_TEXTS, rate: null, remark: null, leaveLabel: 'Wyjdź' },
     finalTexts: {
       title: 'Trening ukończony! 🏆',
-      line: () => 'Rozwiązałeś wszystkie zadania.',
+      line: () => 'Wszystkie zadania rozwiązane.',
       score: { form: 'line', prefix: 'Wynik: ' },
       restartLabel: 'Od nowa',
       leaveLabel: 'Wyjdź',

@@ -21,7 +21,9 @@ export function TaskOptions<Id extends string, Task>({
     <OptionButtons
       options={options}
       disabled={isAnswered}
-      onPress={(option) => frame.handleCheck(tapAnswers(option) as Partial<Record<Id | Choice, string>>)}
+      onPress={(option, pressStartedAt) =>
+        frame.handleCheck(tapAnswers(option) as Partial<Record<Id | Choice, string>>, pressStartedAt)
+      }
       mark={(option) =>
         markOption(option, {
           chosen: answers[CHOICE] ?? '',

@@ -209,7 +209,7 @@ export const CLOCK_TRAINER: TrainerDefinition<ClockField, ClockTask> = {
     {
       leaveLabel: 'Inny temat',
       scorePrefix: 'Wynik: ',
-      finalTexts: { title: 'Trening ukończony! 🏆', line: () => 'Rozwiązałeś wszystkie zadania.' },
+      finalTexts: { title: 'Trening ukończony! 🏆', line: () => 'Wszystkie zadania rozwiązane.' },
     },
     {
       statsDocId: 'clockTrainer_Final_v6',

@@ -35,7 +35,7 @@ test.each<[string, TrainerDefinition<any, any>, number, string, string, string, 
   });
   expect(settings.summaryTexts?.leaveLabel).toBe(leave);
   expect(settings.finalTexts.line(total)).toBe(
-    definition === CLOCK_TRAINER ? 'Rozwiązałeś wszystkie zadania.' : 'Ukończyłeś wszystkie zadania!',
+    definition === CLOCK_TRAINER ? 'Wszystkie zadania rozwiązane.' : 'Wszystkie zadania ukończone!',
   );
   // A typed answer judged wrong is emptied at a first failure; a tapped option never is.
   const clear = settings.firstFailureFields.clear;

@@ -34,13 +34,27 @@ function answerFromTexts({ question, display }: MentalMathTask): string {
   throw new Error(`unknown task: ${question} / ${display}`);
 }
 
-test('5000 seeded tasks: every answer follows from the texts, every kind comes, "=" is never the sign', () => {
+/**
+ * The product worked out as its hint says: the two numbers it names (neither ends in 0), then
+ * every zero at the end of both factors on screen.
+ */
+function answerFromProductHint({ display, hintText }: MentalMathTask): string {
+  const hint = /^Pomnóż (\d+) · (\d+), a potem dopisz wszystkie zera z obu liczb\.$/.exec(hintText);
+  const factors = typeof display === 'string' ? /^([\d ]+) · ([\d ]+)$/.exec(display) : null;
+  if (!hint || !factors) throw new Error(`not a product: ${hintText}`);
+  expect([hint[1], hint[2]].some((digits) => digits.endsWith('0'))).toBe(false);
+  const zeros = [factors[1], factors[2]].map((text) => /0*$/.exec(text.replace(/ /g, ''))![0]).join('');
+  return String(BigInt(hint[1]) * BigInt(hint[2])) + zeros;
+}
+
+test('5000 seeded tasks: every answer follows from the texts (a product also from its hint), every kind comes, "=" is never the sign', () => {
   const tasks = seededTasks(generateMentalMathTask);
   const kinds = new Set<string>();
   let largest = 0n;
   let smallest = 10n ** 20n;
   for (const task of tasks) {
     expect(answerFromTexts(task)).toBe(task.expected);
+    if (task.kind === 'product') expect(answerFromProductHint(task)).toBe(task.expected);
     kinds.add(task.kind);
     if (task.kind === 'sign') {
       expect(task.options).toEqual(['<', '>', '=']);
@@ -70,7 +84,7 @@ test.each<[string, number[], Partial<MentalMathTask>]>([
     {
       display: '80 000 · 900',
       expected: '72000000',
-      hintText: 'Pomnóż 80 · 9, a potem dopisz wszystkie zera z obu liczb.',
+      hintText: 'Pomnóż 8 · 9, a potem dopisz wszystkie zera z obu liczb.',
     },
   ],
   ['quotient', [0.5, drawOf(6, 0, 6), drawOf(5, 0, 5)], { display: '240 000 : 4 000', expected: '60' }],

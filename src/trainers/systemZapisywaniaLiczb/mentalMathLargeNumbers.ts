@@ -54,6 +54,9 @@ function typed(
   return { kind, question, display, expected: String(expected), options: [], hintText };
 }
 
+/** The number with the zeros at its end struck off (80 gives 8): what the product hint multiplies. */
+const withoutEndZeros = (n: number): number => (n % 10 === 0 && n > 0 ? withoutEndZeros(n / 10) : n);
+
 export function generateMentalMathTask(random: () => number = Math.random): MentalMathTask {
   const r = random();
   const first = () => random() > 0.5;
@@ -86,7 +89,7 @@ export function generateMentalMathTask(random: () => number = Math.random): Ment
       'Oblicz iloczyn (pomnóż cyfry i dopisz zera):',
       `${formatNumber(left)} · ${formatNumber(right)}`,
       left * right,
-      `Pomnóż ${a} · ${b}, a potem dopisz wszystkie zera z obu liczb.`,
+      `Pomnóż ${withoutEndZeros(a)} · ${withoutEndZeros(b)}, a potem dopisz wszystkie zera z obu liczb.`,
     );
   }
   if (r < 0.6) {

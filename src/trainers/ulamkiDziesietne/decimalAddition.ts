@@ -3,7 +3,7 @@
  * with two decimal places added in columns, each kind with equal chance.
  */
 import { STANDARD_SCRATCHPAD } from '../frame/settings';
-import { decimalTrainer, type DecimalTask, type DecimalTrainerTexts } from './decimalColumns';
+import { decimalTrainer, isNoteCell, type DecimalTask, type DecimalTrainerTexts } from './decimalColumns';
 
 export const DECIMAL_ADDITION_TEXTS: DecimalTrainerTexts = {
   titles: { mental: 'Oblicz w pamięci', vertical: 'Oblicz pisemnie' },
@@ -34,6 +34,8 @@ export const DECIMAL_ADDITION_TRAINER = decimalTrainer({
     // Nothing is refused: empty cells or an empty field are a wrong try.
     requiredInput: 'none',
     emptyAnswerText: null,
+    // The carry notes take typing at all times, also once the task is settled.
+    editableOnceSettled: isNoteCell,
     firstFailureFlash: null,
     secondFailureFlash: null,
     flashAlpha: 0.15,

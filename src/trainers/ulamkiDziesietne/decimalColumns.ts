@@ -78,6 +78,8 @@ export function digitPositions(width: number): number[] {
 
 export const resultCell = (position: number): Cell => `r${position}`;
 export const noteCell = (position: number): Cell => `n${position}`;
+/** Whether a field is a note cell (a carry or a borrow), never judged. */
+export const isNoteCell = (id: DecimalField): boolean => id.startsWith('n');
 
 export function inputsOfTask(task: DecimalTask): DecimalField[] {
   if (task.taskType === 'mental') return ['mental'];
@@ -206,7 +208,8 @@ export interface DecimalTrainerTexts {
   hints: Record<DecimalTaskType, string>;
   firstFailure: Record<DecimalTaskType, string>;
   secondFailure: (result: string) => string;
-  summary: { score: (x: number) => string };
+  /** The series summary's score line, in the shaded panel unless `boxed` is false. */
+  summary: { score: (x: number) => string; boxed?: boolean };
   final: { scorePrefix: string; restartLabel: string };
 }
 
@@ -216,6 +219,7 @@ function modalTexts(texts: DecimalTrainerTexts): { summaryTexts: SummaryTexts; f
     summaryTexts: {
       title: 'Statystyki 📊',
       score: texts.summary.score,
+      scoreBoxed: texts.summary.boxed ?? true,
       rate: null,
       remark: null,
       continueLabel: 'Dalej',

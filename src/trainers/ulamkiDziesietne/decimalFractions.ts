@@ -3,7 +3,7 @@
  * 100 or 1000 written as a decimal, or a decimal written as a fraction in lowest terms.
  */
 import { gcd } from '../frame/gcd';
-import { canonicalDecimal, leadingDecimalDigits, rnd } from '../frame/numberReaders';
+import { canonicalDecimal, leadingDecimalDigits, rnd, wholeFieldDigits } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
 import { DECIMAL_SECTION_SETTINGS } from './decimalSectionSettings';
@@ -75,16 +75,17 @@ export function decimalFractionInputs(task: DecimalFractionTask): readonly Decim
   return task.simpWhole > 0 ? ['w', 'n', 'd'] : ['n', 'd'];
 }
 
-/** A field typed as a whole number 0 or more, exactly ("07" is 7, "7,0" is 7); otherwise null. */
+/** A field typed as a whole number 0 or more, and nothing else ("07" is 7, "7,0" is 7); otherwise null. */
 function typedWhole(text: string): bigint | null {
-  const digits = leadingDecimalDigits(text.replace(',', '.').trim());
-  return digits !== null && /^\d+$/.test(digits) ? BigInt(digits) : null;
+  const digits = wholeFieldDigits(text);
+  return digits === null ? null : BigInt(digits);
 }
 
 /**
  * What a typed fraction is: the fraction asked for, the same number in a form that is not (a
  * fraction that can still be reduced, or whole parts left inside the fraction), or wrong (another
- * number, a denominator of 0, a field without a whole number 0 or more, a sign or a decimal part).
+ * number, a denominator of 0, a field that is not a whole number 0 or more and nothing else: a
+ * sign, a decimal part or any further character).
  */
 export type FractionForm = 'lowestTerms' | 'reducible' | 'wholesInside' | 'wrong';
 
@@ -173,6 +174,8 @@ export const DECIMAL_FRACTION_TRAINER: TrainerDefinition<DecimalFractionField, D
       leaveLabel: 'Wyjdź',
     },
     focusAfterNewTask: { input: (task) => decimalFractionInputs(task)[0], delayMs: 400 },
+    // The submit key moves whole → numerator → denominator; it never checks.
+    submitKeys: 'nextOnly',
     usedTaskKeys: { key: (t) => `${t.type}-${t.whole}-${t.num}-${t.den}`, maxDraws: 20 },
   },
   generateTask: () => {

@@ -18,7 +18,7 @@ export const DECIMAL_SUBTRACTION_TEXTS: DecimalTrainerTexts = {
   hints: { mental: '7,0 - 0,4 = ?', vertical: 'Pożyczaj od sąsiada z lewej!' },
   firstFailure: { mental: 'Błąd! Spróbuj ponownie ⚠️', vertical: 'Popraw błędy ⚠️' },
   secondFailure: (result) => `Wynik: ${result}`,
-  summary: { score: (x) => `Poprawne: ${x} / 10` },
+  summary: { score: (x) => `Poprawne: ${x} / 10`, boxed: false },
   final: { scorePrefix: 'Poprawne: ', restartLabel: 'Od nowa' },
 };
 

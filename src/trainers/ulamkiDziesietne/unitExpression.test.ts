@@ -116,7 +116,7 @@ describe('judging', () => {
     ['4,5', '7', dag47, false], // 4,5 is not 4
     ['1,5', '7', dag47, false],
     ['4', '1.5', dag47, false],
-    ['4 dag', '7 g', dag47, true],
+    ['4 dag', '7 g', dag47, false], // a whole number of units is the number alone
   ])('%j %j (%#)', (first, second, t, solved) => {
     expect(judgeUnitExpression({ first, second }, t)).toBe(solved);
   });

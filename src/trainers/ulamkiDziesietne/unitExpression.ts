@@ -2,7 +2,7 @@
  * "Zapisywanie wyrażeń dwumianowanych, cz. 2": masses in two units against the same mass as a
  * decimal of the larger unit, over four pairs of mass units.
  */
-import { canonicalDecimal, leadingDecimalDigits, rnd } from '../frame/numberReaders';
+import { canonicalDecimal, leadingDecimalDigits, rnd, wholeFieldDigits } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
 import { FRACTION_FINAL_TEXTS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';
@@ -107,24 +107,25 @@ export function cleanFloat(text: string): string | null {
 }
 
 /**
- * Each field says exactly its expected number: no tolerance, an empty field is no number (not 0),
- * and a sign or a decimal part stays what it is ("2,5" is not 2, "-5" is not 5; "7,0" is 7).
+ * Each field says exactly its expected number: no tolerance, an empty field is no number (not 0).
+ * A decimal answer may be followed by a typed unit; a field of a whole number of units is that
+ * number and nothing else, so a sign, a decimal part or any further character makes it wrong
+ * ("2,5" is not 2, "-5" is not 5, "1e3" is not 1; "7,0" is 7).
  */
 export function judgeUnitExpression(
   answers: Answers<UnitExpressionField>,
   task: UnitExpressionTask,
 ): boolean {
-  const first = cleanFloat(answers.first);
   switch (task.mode) {
     case 'mixedToDecimal':
     case 'subToDecimal':
-      return first === canonicalDecimal(task.decimalString);
+      return cleanFloat(answers.first) === canonicalDecimal(task.decimalString);
     case 'decimalToSub':
-      return first === canonicalDecimal(task.mainValue * task.factor + task.subValue);
+      return wholeFieldDigits(answers.first) === String(task.mainValue * task.factor + task.subValue);
     case 'decimalToMixed':
       return (
-        first === canonicalDecimal(task.mainValue) &&
-        cleanFloat(answers.second) === canonicalDecimal(task.subValue)
+        wholeFieldDigits(answers.first) === String(task.mainValue) &&
+        wholeFieldDigits(answers.second) === String(task.subValue)
       );
   }
 }

@@ -11,6 +11,7 @@ import {
   inputValue,
   openTrainer,
   type,
+  waitOutPause,
   withTrainerScreenTests,
 } from '../../testing/trainerScreenHarness';
 import { FractionsTrainer } from './FractionsTrainer';
@@ -45,7 +46,7 @@ test('a pizza solved at the second try under a double tap, a dictated 12/15 fail
   await expectTally(uid, 'FractionsTrainer_cl4', { correct: 1, wrong: 0 }, REWARD);
   expect(screen.getByTestId('task-counter').props.children).toBe('Zadanie: 1 / 40');
 
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  waitOutPause();
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   fireEvent.press(screen.getByText('Następne'));
   expect(screen.getByTestId('task-text').props.children).toBe(

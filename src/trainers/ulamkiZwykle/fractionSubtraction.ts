@@ -5,10 +5,9 @@ import { mixedFractionTask, mixedStepsTrainer, type MixedFractionTask } from './
 export const SUBTRACTION_TITLE = 'Odejmowanie ułamków';
 const DENOMINATORS = [3, 4, 5, 6, 7, 8, 9, 10, 12, 15];
 
+/** A second step only reduces (no task takes wholes out), and the hint says so. */
 const hint = (isTwoStep: boolean) =>
-  isTwoStep
-    ? 'Odejmij, a następnie skróć ułamek lub wyłącz całości.'
-    : 'Odejmij całości od całości i liczniki od liczników.';
+  isTwoStep ? 'Odejmij, a następnie skróć ułamek.' : 'Odejmij całości od całości i liczniki od liczników.';
 
 /**
  * The first numerator is always the greater, so no whole is broken up; both numbers are written

@@ -5,6 +5,7 @@ import {
   judgeNumberLine,
   numberLineMissing,
   numberLineMissingText,
+  numberLineSolved,
   numberLineTicks,
   writtenForm,
   type NumberLineTask,
@@ -75,6 +76,8 @@ describe('judgeNumberLine', () => {
   const twoThreeFifths = lineOf(2, 5, 6, 3);
   const two = lineOf(1, 2, 5, 2);
   const twoQuarters = lineOf(0, 4, 5, 2);
+  const oneThird = lineOf(0, 3, 5, 1);
+  const twoThreeQuarters = lineOf(2, 4, 6, 3);
   test.each([
     // task, whole, numerator, denominator, solved
     [twoThreeFifths, '2', '3', '5', true],
@@ -96,8 +99,42 @@ describe('judgeNumberLine', () => {
     [twoQuarters, '', '1', '2', true],
     [twoQuarters, '', '2', '4', true],
     [twoQuarters, '', '3', '4', false],
+    // Exactly the hidden value: its nearest thousandths are another number.
+    [oneThird, '', '1', '3', true],
+    [oneThird, '', '333', '1000', false],
+    [oneThird, '', '333333333', '1000000000', false],
+    // A minus sign in a part of a mixed number makes the answer wrong, whatever the sum.
+    [twoThreeQuarters, '2', '3', '4', true],
+    [twoThreeQuarters, '3', '-1', '4', false],
+    [twoThreeQuarters, '3', '1', '-4', false],
+    [twoThreeQuarters, '3', ' -1', '4', false],
+    [twoThreeQuarters, '', '-11', '-4', false],
+    [twoQuarters, '-0', '2', '4', false],
   ])('%#: %j %j/%j', (task, whole, numerator, denominator, solved) => {
     expect(judgeNumberLine({ whole, numerator, denominator }, task, 0).solved).toBe(solved);
+  });
+
+  test('every task: each form of its value is right, its nearest thousandths only when equal', () => {
+    for (const start of [0, 1, 2, 3, ...Array.from({ length: 46 }, (_, k) => 10 + k)]) {
+      for (const den of [2, 3, 4, 5, 6, 8, 10]) {
+        for (let hidden = 1; hidden <= 5; hidden += 1) {
+          const task = lineOf(start, den, 7, hidden);
+          const steps = start * den + hidden;
+          const judged = (whole: number | '', numerator: number | '', denominator: number | '') =>
+            numberLineSolved(
+              { whole: String(whole), numerator: String(numerator), denominator: String(denominator) },
+              task,
+            );
+          const { whole, num, den: written, isInteger } = getCanonicalParts(task.answer, den);
+          expect(isInteger ? judged(whole, '', '') : judged(whole, num, written)).toBe(true);
+          expect(judged('', steps, den)).toBe(true);
+          expect(judged(start, 3 * hidden, 3 * den)).toBe(true);
+          expect(judged('', steps + 1, den)).toBe(false);
+          const thousandths = Math.round(task.answer * 1000);
+          expect(judged('', thousandths, 1000)).toBe((steps * 1000) % den === 0);
+        }
+      }
+    }
   });
 
   test('a first failure marks only the parts that differ from the written answer; a second marks all', () => {

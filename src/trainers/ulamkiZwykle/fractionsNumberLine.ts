@@ -81,17 +81,27 @@ export function numberLineMissingText(answers: Answers): string {
     : 'Uzupełnij ułamek!';
 }
 
-/** The typed values: an empty whole or numerator reads 0, an empty denominator 1; null: no number. */
+/**
+ * The typed values: an empty whole or numerator reads 0, an empty denominator 1; null: no number.
+ * Each part of a mixed number is a whole number 0 or more: a minus sign in one makes it no number
+ * (3 and −1/4 is not 2 3/4).
+ */
 function typedValues(answers: Answers) {
-  const read = (text: string, empty: number) => (isBlank(text) ? empty : readLeadingWhole(text));
+  const read = (text: string, empty: number) =>
+    isBlank(text) ? empty : /^\s*-/.test(text) ? null : readLeadingWhole(text);
   return { w: read(answers.whole, 0), l: read(answers.numerator, 0), m: read(answers.denominator, 1) };
 }
 
-/** Whether the typed number equals the hidden value, in whatever form it is written. */
+/**
+ * Whether the typed number equals the hidden value, in whatever form it is written: compared
+ * exactly, as fractions in whole numbers (w + l/m = (start · den + hidden) / den), so no nearby
+ * value such as 333/1000 for 1/3 passes.
+ */
 export function numberLineSolved(answers: Answers, task: NumberLineTask): boolean {
   const { w, l, m } = typedValues(answers);
   if (w === null || l === null || m === null || m === 0) return false;
-  return Math.abs(w + l / m - task.answer) < 0.001;
+  const steps = BigInt(task.start * task.denominator + task.hiddenIndex);
+  return (BigInt(w) * BigInt(m) + BigInt(l)) * BigInt(task.denominator) === steps * BigInt(m);
 }
 
 /**

@@ -59,6 +59,16 @@ describe.each([
     }
   });
 
+  if (sign === -1) {
+    test('the hint names only the steps the task needs: reducing where the fraction reduces, never taking wholes out', () => {
+      for (const t of tasks) {
+        expect(t.midNum).toBeLessThan(t.t1Den);
+        expect(t.h.includes('wyłącz całości')).toBe(false);
+        expect(t.h.includes('skróć ułamek')).toBe(t.finalNum > 0 && t.finalDen !== t.t1Den);
+      }
+    });
+  }
+
   if (sign === 1) {
     test('seven tasks in ten carry a whole, and some more without the carry draw', () => {
       const carried = tasks.filter((t) => t.midNum >= t.t1Den).length / tasks.length;
@@ -98,7 +108,7 @@ describe('the steps of known tasks', () => {
     );
     expect([...hints].sort()).toEqual([
       'false,Odejmij całości od całości i liczniki od liczników.',
-      'true,Odejmij, a następnie skróć ułamek lub wyłącz całości.',
+      'true,Odejmij, a następnie skróć ułamek.',
     ]);
   });
 });

@@ -174,6 +174,11 @@ export function mixedStepsTrainer(
       hintTitle: 'Wskazówka:',
       finalTexts: { ...FRACTION_FINAL_TEXTS, score: { form: 'line', prefix: own.finalScorePrefix } },
       focusAfterNewTask: { input: (task) => (task.hasMidWhole ? 'mw' : 'mn'), delayMs: 400 },
+      // The submit key moves field by field through both steps; the last denominator's key checks
+      // and puts the keyboard away. A second step of a whole number alone ends in a key that does
+      // nothing.
+      submitKeys: (task) => (task.isTwoStep && task.finalNum === 0 ? 'nextOnly' : 'nextThenCheck'),
+      submitCheckHidesKeyboard: true,
       usedTaskKeys: { key: mixedTaskKey, maxDraws: 20 },
       overlayAlpha: own.overlayAlpha,
     },
