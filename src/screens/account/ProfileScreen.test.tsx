@@ -19,9 +19,6 @@ afterEach(() => alerts.mockRestore());
 
 const earned = { unlockedAt: new Timestamp(1_700_000_000, 0) };
 
-// The dashboard's charts animate on timers of their own; they are not what these tests look at.
-jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, PieChart: () => null }));
-
 /** The achievement ids of the strip, in order. */
 function badgeOrder(): string[] {
   return screen
