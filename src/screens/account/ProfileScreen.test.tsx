@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getBackend, Timestamp } from '../../backend';
+import { Ionicons } from '../../components/icons/Ionicons';
 import { ALL_ACHIEVEMENTS } from '../../services/achievementsService';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { lastAlert, pressAlertButton, recordAlerts } from '../../testing/alerts';

@@ -6,7 +6,7 @@ import { usePalette } from '../../app/usePalette';
 import { useScale } from '../../app/useScale';
 import { BarChart } from '../../components/charts/BarChart';
 import { RingChart } from '../../components/charts/RingChart';
-import { MaterialGlyphs } from '../../components/MaterialGlyphs';
+import { MaterialGlyphs } from '../../components/icons/MaterialGlyphs';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { readUserDocument } from '../../services/userDocument';
 import {
