@@ -11,6 +11,7 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AfterDelay } from '../../components/AfterDelay';
 import { loadWithRetry } from '../loadWithRetry';
 import { usePalette } from '../usePalette';
 
@@ -27,26 +28,14 @@ export type LazyScreen = ComponentType<any> & {
   isLoaded(): boolean;
 };
 
-/** How long a wait goes without a spinner: code that comes sooner shows no spinner at all. */
-export const SPINNER_DELAY_MS = 200;
-
-/** `false` until `delayMs` after the first render, then `true`. */
-export function useDelayedFlag(delayMs: number): boolean {
-  const [due, setDue] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setDue(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [delayMs]);
-  return due;
-}
-
 /** The screen's background while its code is on its way, with a spinner once the wait is long. */
 function LoadingScreen() {
   const palette = usePalette();
-  const long = useDelayedFlag(SPINNER_DELAY_MS);
   return (
     <View style={[styles.container, { backgroundColor: palette.background }]} testID="screen-loading">
-      {long ? <ActivityIndicator size="large" color={palette.primary} /> : null}
+      <AfterDelay>
+        <ActivityIndicator size="large" color={palette.primary} />
+      </AfterDelay>
     </View>
   );
 }
