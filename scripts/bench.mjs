@@ -26,7 +26,7 @@ const HEAP_RUNS = 3;
 const WALK_RUNS = 5;
 
 /** The ratio each figure may reach, app over blank. */
-const TARGETS = { webRaw: 2.5, webGzip: 2.5, paint: 1.5, heap: 2.5, android: 3 };
+const TARGETS = { webRaw: 1.6, webGzip: 1.6, paint: 1.4, heap: 2.5, android: 2.3 };
 /** A screen's first opening against its second; the spinner may show only where code came slower. */
 const LEG_TARGETS = { firstOverSecond: 2, spinnerAllowedAfterMs: 100 };
 /** Font bytes fetched over a whole first session. */
@@ -213,7 +213,7 @@ async function backHome(page) {
   await page.getByTestId('tab-HomeStack').click();
   await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 20000 });
   // Let the home screen settle, as a pupil's next press comes later than a script's.
-  await page.waitForTimeout(1000);
+  await page.waitForTimeout(500);
 }
 
 /**
@@ -255,7 +255,8 @@ async function firstSession(browser, url) {
     await page.getByTestId('games-screen').filter({ visible: true }).waitFor({ timeout: 20000 });
     await page.getByTestId('game-card-Sekwencje').click();
     await page.getByTestId('game-start').filter({ visible: true }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(1000);
+    // The game's glyphs are drawn: their font has been asked for.
+    await page.waitForTimeout(500);
     const fontBytes = (await Promise.all(fonts)).reduce((sum, n) => sum + n, 0);
     return { heap, legs, fontBytes };
   } finally {
