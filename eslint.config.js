@@ -4,15 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 const ICON_IMPORTS = [
-  {
-    name: '@expo/vector-icons',
-    message: 'Import the icon set itself, e.g. @expo/vector-icons/Ionicons.',
-  },
-  {
-    name: '@expo/vector-icons/MaterialCommunityIcons',
-    message: 'Add the glyph to src/components/MaterialGlyphs and draw it from there.',
-  },
-];
+  '@expo/vector-icons',
+  '@expo/vector-icons/Ionicons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+].map((name) => ({
+  name,
+  message: 'Draw icons through src/components/icons/ (add the glyph in scripts/iconFonts.mjs).',
+}));
 
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 
@@ -20,8 +18,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    // Icon sets are imported one by one; the full Material Community set's name table alone weighs
-    // over 200 KB, so its few glyphs are drawn through src/components/MaterialGlyphs.
+    // The app's icons come from fonts that hold only the glyphs it draws (src/components/icons/,
+    // written by scripts/iconFonts.mjs): the full fonts weigh 390 KB and 1.3 MB.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: ICON_IMPORTS }] },
   },

@@ -2,7 +2,7 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // ES-module packages that Babel must transform before Jest can load them.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|gifted-charts-core|react-native-gifted-charts|@firebase|firebase|@noble))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|@firebase|firebase|@noble))',
 ];
 const moduleFileExtensions = ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'];
 const EMULATOR_TESTS = '\\.emulators\\.test\\.ts$';

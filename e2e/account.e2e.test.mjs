@@ -33,6 +33,40 @@ describe('account screens in the browser', () => {
     await page.context().close();
   });
 
+  test('the statistics draw their rings and the week’s bars, rounded, from the stored document', async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const state = pupilState({
+      email: uniqueEmail(),
+      fields: {
+        dailyActivity: { [today]: 3 },
+        stats: {
+          correctAnswersTotal: 7,
+          totalQuestionsSolved: 10,
+          duelsPlayed: 3,
+          duelsWon: 2,
+          duelsLost: 1,
+        },
+      },
+    });
+    const page = await openSeededPage(app, state);
+    await openProfile(page);
+    await page.getByTestId('profile-menu-stats').click();
+    await page.getByTestId('stats-screen').waitFor({ timeout: 15000 });
+    assert.equal(await text(page, 'stats-accuracy-label'), '70%');
+    // Two slices of accuracy, two of duels (won and lost), each a dash of a ring's stroke.
+    const slices = page.locator('[data-testid="stats-screen"] circle[stroke-dasharray]');
+    assert.equal(await slices.count(), 4);
+    // Today's bar rises to its height with round ends, its count above it.
+    assert.equal(await text(page, 'bar-value-6'), '3');
+    const bar = page.locator('[data-testid="stats-activity"] rect').last();
+    await page.waitForFunction(
+      (node) => node && Number(node.getAttribute('height')) > 0 && Number(node.getAttribute('rx')) > 0,
+      await bar.elementHandle(),
+      { timeout: 5000 },
+    );
+    await page.context().close();
+  });
+
   test('the shop sells a power-up: the balance falls and the card counts it', async () => {
     const state = pupilState({ email: uniqueEmail(), fields: { coins: 120 } });
     const page = await openSeededPage(app, state);

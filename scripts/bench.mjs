@@ -22,9 +22,15 @@ import { androidBundleBytes, expoExport, webStartBytes } from './bundleSizes.mjs
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = 10;
 const HEAP_RUNS = 3;
+/** First sessions walked (sign-in to a game), each in a new browser profile. */
+const WALK_RUNS = 5;
 
 /** The ratio each figure may reach, app over blank. */
-const TARGETS = { webRaw: 2.5, webGzip: 2.5, paint: 1.5, heap: 2.5, android: 3 };
+const TARGETS = { webRaw: 1.6, webGzip: 1.6, paint: 1.4, heap: 2.5, android: 2.3 };
+/** A screen's first opening against its second; the spinner may show only where code came slower. */
+const LEG_TARGETS = { firstOverSecond: 2, spinnerAllowedAfterMs: 100 };
+/** Font bytes fetched over a whole first session. */
+const FONT_BYTES_TARGET = 200_000;
 
 const BLANK_APP = `import { Button, StyleSheet, Text, View } from 'react-native';
 
@@ -141,6 +147,150 @@ async function settledHeap(browser, url, { prepare, reach, reopen }) {
   }
 }
 
+/** The two roads a pupil walks from the home screen: each leg's press and the screen it opens. */
+const ROADS = [
+  {
+    name: 'practice',
+    legs: [
+      ['home → "Ćwiczenia"', 'home-card-training', 'topic-card-LICZBY I DZIAŁANIA'],
+      ['→ section', 'topic-card-LICZBY I DZIAŁANIA', 'subtopic-card-Mnożenie i dzielenie'],
+      ['→ trainer', 'subtopic-card-Mnożenie i dzielenie', 'check-button'],
+    ],
+  },
+  {
+    name: 'theory',
+    legs: [
+      ['home → theory', 'home-card-theory', 'theory-topic-LICZBY I DZIAŁANIA'],
+      ['→ section', 'theory-topic-LICZBY I DZIAŁANIA', 'theory-subtopic-Oś liczbowa'],
+      ['→ lesson', 'theory-subtopic-Oś liczbowa', 'step-card-title'],
+    ],
+  },
+];
+
+/**
+ * Arms the page for one leg: from the next press, every animation frame looks for a visible
+ * `target` (the leg ends on the first frame that shows it) and for a visible spinner meanwhile.
+ */
+const armLeg = (target) => {
+  const selector = `[data-testid="${target}"]`;
+  const visible = (node) => node.getClientRects().length > 0;
+  const leg = { done: false, spinner: false };
+  window.__leg = leg;
+  const check = () => {
+    if ([...document.querySelectorAll('[role="progressbar"]')].some(visible)) leg.spinner = true;
+    if ([...document.querySelectorAll(selector)].some(visible)) {
+      leg.shownAt = performance.now();
+      // The code fetched for this leg: the last script that arrived after the press.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime >= leg.pressAt);
+      leg.codeMs = Math.max(0, ...scripts.map((entry) => entry.responseEnd - leg.pressAt));
+      leg.done = true;
+    } else requestAnimationFrame(check);
+  };
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      leg.pressAt = performance.now();
+      requestAnimationFrame(check);
+    },
+    { capture: true, once: true },
+  );
+};
+
+/** Presses `press` and times, in the page, the opening of the screen that shows `target`. */
+async function timeLeg(page, press, target) {
+  const button = page.getByTestId(press).filter({ visible: true }).first();
+  await button.waitFor({ timeout: 20000 });
+  await page.evaluate(armLeg, target);
+  await button.click();
+  await page.waitForFunction(() => window.__leg.done, null, { timeout: 30000 });
+  const leg = await page.evaluate(() => window.__leg);
+  return { ms: leg.shownAt - leg.pressAt, spinner: leg.spinner, codeMs: leg.codeMs };
+}
+
+async function backHome(page) {
+  await page.getByTestId('tab-HomeStack').click();
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 20000 });
+  // Let the home screen settle, as a pupil's next press comes later than a script's.
+  await page.waitForTimeout(500);
+}
+
+/**
+ * One pupil's first session in a new browser profile: the sign-in screen, registering (the heap
+ * is taken right after it), each road walked twice from the home screen (first and second
+ * openings of its screens), the games tab and one game. Resolves to the heap, the legs and the
+ * font bytes fetched on the way.
+ */
+async function firstSession(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, locale: 'pl-PL' });
+  const fonts = [];
+  context.on('response', (response) => {
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(response.url())) {
+      fonts.push(
+        response.body().then(
+          (body) => body.length,
+          () => 0,
+        ),
+      );
+    }
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await registerAndOpenHome(page);
+    const heap = await heapInUse(page);
+    const legs = {};
+    for (const road of ROADS) {
+      for (const visit of ['first', 'second']) {
+        for (const [name, press, target] of road.legs) {
+          const key = `${road.name}: ${name}`;
+          legs[key] ??= {};
+          legs[key][visit] = await timeLeg(page, press, target);
+        }
+        await backHome(page);
+      }
+    }
+    await page.getByTestId('tab-GamesStack').click();
+    await page.getByTestId('games-screen').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('game-card-Sekwencje').click();
+    await page.getByTestId('game-start').filter({ visible: true }).waitFor({ timeout: 20000 });
+    // The game's glyphs are drawn: their font has been asked for.
+    await page.waitForTimeout(500);
+    const fontBytes = (await Promise.all(fonts)).reduce((sum, n) => sum + n, 0);
+    return { heap, legs, fontBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Medians over the first sessions of the heap and of each leg's first and second opening; the
+ * sessions where a leg showed a spinner, and those among them whose code had come within the limit;
+ * the most font bytes any session fetched.
+ */
+function summariseSessions(sessions) {
+  const legs = {};
+  for (const key of Object.keys(sessions[0].legs)) {
+    legs[key] = {};
+    for (const visit of ['first', 'second']) {
+      const runs = sessions.map((session) => session.legs[key][visit]);
+      const spinners = runs.filter((leg) => leg.spinner);
+      legs[key][visit] = {
+        ms: median(runs.map((leg) => leg.ms)),
+        codeMs: median(runs.map((leg) => leg.codeMs)),
+        spinners: spinners.length,
+        flashes: spinners.filter((leg) => leg.codeMs <= LEG_TARGETS.spinnerAllowedAfterMs).length,
+      };
+    }
+  }
+  return {
+    heapAfterRegistering: median(sessions.map((session) => session.heap)),
+    fontBytes: Math.max(...sessions.map((session) => session.fontBytes)),
+    legs,
+  };
+}
+
 /**
  * First-screen times of both builds, taken in turns (app, blank, app, …) after one warm-up load of
  * each, so both see the same state of the machine and the same caches; then the heap of each.
@@ -156,7 +306,7 @@ async function measureInBrowser(browser, builds) {
       }
     }
     const results = [];
-    for (const [i, { heapRoads }] of builds.entries()) {
+    for (const [i, { heapRoads, walk }] of builds.entries()) {
       const result = { paint: median(paints[i]) };
       for (const [name, road] of Object.entries(heapRoads)) {
         const heaps = [];
@@ -164,12 +314,26 @@ async function measureInBrowser(browser, builds) {
           heaps.push(await settledHeap(browser, servers[i].url, road));
         result[name] = median(heaps);
       }
+      if (walk) {
+        const sessions = [];
+        for (let run = 0; run < WALK_RUNS; run++) sessions.push(await firstSession(browser, servers[i].url));
+        Object.assign(result, summariseSessions(sessions));
+      }
       results.push(result);
     }
     return results;
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }
+}
+
+/** A table of text cells, its columns padded to their widest cell. */
+function printCells(header, lines) {
+  const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => line[i].length)));
+  const row = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(row(header));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const line of lines) console.log(row(line));
 }
 
 function printTable(rows) {
@@ -185,12 +349,34 @@ function printTable(rows) {
       target === undefined ? '(shown only)' : `≤ ${target}× ${ratio <= target ? 'met' : 'MISSED'}`,
     ];
   });
-  const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => line[i].length)));
-  const row = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
-  console.log(row(header));
-  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
-  for (const line of lines) console.log(row(line));
+  printCells(header, lines);
   return rows.every(({ app, blank, target }) => target === undefined || app / blank <= target);
+}
+
+/** The legs of both roads: first and second opening, the code fetched, spinners seen. */
+function printLegs(legs) {
+  console.log(
+    `\nscreens opened in a first session (median of ${WALK_RUNS}; spinner: sessions that showed one)`,
+  );
+  const header = ['leg', 'first', 'second', 'ratio', 'code fetched', 'spinner', 'target'];
+  let met = true;
+  const lines = Object.entries(legs).map(([name, { first, second }]) => {
+    const ratio = first.ms / second.ms;
+    const flashes = first.flashes + second.flashes;
+    const ok = ratio <= LEG_TARGETS.firstOverSecond && flashes === 0;
+    met &&= ok;
+    return [
+      name,
+      `${ms(first.ms)} ms`,
+      `${ms(second.ms)} ms`,
+      `${ratio.toFixed(2)}×`,
+      `${ms(first.codeMs)} ms`,
+      `${first.spinners}/${WALK_RUNS}, ${second.spinners}/${WALK_RUNS}`,
+      `≤ ${LEG_TARGETS.firstOverSecond}×, no flash ${ok ? 'met' : 'MISSED'}`,
+    ];
+  });
+  printCells(header, lines);
+  return met;
 }
 
 const bytes = (value) => Math.round(value).toLocaleString('en').replaceAll(',', ' ');
@@ -214,7 +400,8 @@ try {
   }
 
   console.log(
-    `measuring in chromium (first screen: median of ${RUNS}, in turns; heap: median of ${HEAP_RUNS})…`,
+    `measuring in chromium (first screen: median of ${RUNS}, in turns; heap: median of ${HEAP_RUNS}; ` +
+      `first sessions: median of ${WALK_RUNS})…`,
   );
   const browser = await launchBrowser();
   let app;
@@ -229,9 +416,10 @@ try {
         heapRoads: {
           // A pupil who has an account opens the app: it starts on the home screen.
           heap: { prepare: registerAndOpenHome, reach: atHome, reopen: true },
-          // The same pupil just after registering, with the form and the test driver's work behind.
-          heapAfterRegistering: { reach: registerAndOpenHome },
         },
+        // A pupil's first session, from the sign-in screen: the heap right after registering (the
+        // form and the test driver's work behind), the roads and the fonts.
+        walk: true,
       },
       {
         dist: builds.blank.web,
@@ -282,6 +470,7 @@ try {
       blank: blank.heapAfterRegistering,
       unit: 'MB',
       format: mb,
+      target: TARGETS.heap,
     },
     {
       label: 'Android bundle (Hermes bytecode)',
@@ -292,7 +481,13 @@ try {
       target: TARGETS.android,
     },
   ]);
-  process.exitCode = met ? 0 : 1;
+  const legsMet = printLegs(app.legs);
+  const fontsMet = app.fontBytes <= FONT_BYTES_TARGET;
+  console.log(
+    `\nfont bytes fetched in a first session (sign-in, register, a trainer, a lesson, the games tab, ` +
+      `one game): ${bytes(app.fontBytes)} B, target ≤ ${bytes(FONT_BYTES_TARGET)} B ${fontsMet ? 'met' : 'MISSED'}`,
+  );
+  process.exitCode = met && legsMet && fontsMet ? 0 : 1;
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { ALL_ACHIEVEMENTS } from '../services/achievementsService';
 import { AchievementBadge } from './AchievementBadge';
+import { Ionicons } from './icons/Ionicons';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

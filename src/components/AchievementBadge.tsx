@@ -1,10 +1,10 @@
 /** One achievement as a round badge with its title underneath, locked or unlocked. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../app/theme';
 import type { AchievementDisplay } from '../services/achievementsService';
+import { Ionicons } from './icons/Ionicons';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -29,7 +29,7 @@ export function AchievementBadge({ badge }: AchievementBadgeProps) {
   const isDark = useColorScheme() === 'dark';
   const colors = colorsFor(badge.isUnlocked, isDark);
   // Unknown glyph names would draw a blank; the table only holds names of the icon font.
-  const icon = badge.isUnlocked ? (badge.iconName as IconName) : LOCKED_ICON;
+  const icon = badge.isUnlocked ? badge.iconName : LOCKED_ICON;
   return (
     <View
       style={styles.column}

@@ -1,10 +1,10 @@
 /** The pupil's avatar in a round coloured ring, with a round button on its lower right. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../app/theme';
 import { getAvatarImage } from '../assets/images';
+import { Ionicons } from './icons/Ionicons';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -14,6 +14,7 @@ import {
   getSectionKeys,
   getSubTopic,
   getSubTopics,
+  lazyRecord,
 } from './curriculum';
 import {
   LEVEL_DIFFICULTY,
@@ -583,5 +584,21 @@ describe('lookups', () => {
     expect(frozen.every((value) => Object.isFrozen(value))).toBe(true);
     const first = record?.questions[0];
     expect(first === undefined || (Object.isFrozen(first) && Object.isFrozen(first.options))).toBe(true);
+  });
+});
+
+describe('lazyRecord', () => {
+  test('builds each value when first read, once, frozen through; listing the keys builds none', () => {
+    const built: string[] = [];
+    const record = lazyRecord({
+      a: () => (built.push('a'), { list: [1, 2] }),
+      b: () => (built.push('b'), { list: [3] }),
+    });
+    expect(Object.keys(record)).toEqual(['a', 'b']);
+    expect(built).toEqual([]);
+    const first = record.a;
+    expect(record.a).toBe(first);
+    expect(built).toEqual(['a']);
+    expect(Object.isFrozen(record) && Object.isFrozen(first) && Object.isFrozen(first.list)).toBe(true);
   });
 });

@@ -31,6 +31,19 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+/**
+ * A frozen record whose values are each made by their loader the first time they are read, then kept
+ * (frozen through). Listing its keys reads none of them.
+ */
+export function lazyRecord<T>(loaders: Readonly<Record<string, () => T>>): Readonly<Record<string, T>> {
+  const record: Record<string, T> = {};
+  for (const [key, load] of Object.entries(loaders)) {
+    let value: T | undefined;
+    Object.defineProperty(record, key, { enumerable: true, get: () => (value ??= deepFreeze(load())) });
+  }
+  return Object.freeze(record);
+}
+
 let tree: CurriculumTree | null = null;
 
 /**
@@ -39,7 +52,8 @@ let tree: CurriculumTree | null = null;
  */
 export function installQuestionBank(grade4: Readonly<Record<string, CurriculumSection>>): void {
   tree ??= deepFreeze({
-    4: { ...grade4 },
+    // As given: a record of `lazyRecord` builds each section when it is first read.
+    4: grade4,
     // Later grades: listed so the lists show their chips; their materials come with a later update.
     5: {},
     6: {},

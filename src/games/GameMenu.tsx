@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GameButton } from './GameControls';
-import { GameGlyph } from './GameGlyph';
+import { GameGlyph, type GameGlyphName } from './GameGlyph';
 
 /** The menu of a full-colour game: a big white glyph, its title, a line and one button. */
 export function GameMenu({
@@ -12,7 +12,7 @@ export function GameMenu({
   onPress,
   color,
 }: {
-  glyph: string;
+  glyph: GameGlyphName;
   title?: string;
   text: string;
   button: string;

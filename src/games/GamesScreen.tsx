@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GamesStackParamList } from '../app/navigation/routes';
 import { COLORS, FONT_SIZES, MARGIN, PADDING, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
+import { Ionicons } from '../components/icons/Ionicons';
 import { GAME_CARDS } from './gameCards';
-import { GameGlyph } from './GameGlyph';
+import { GameGlyph, type GameGlyphName } from './GameGlyph';
 
 type Props = NativeStackScreenProps<GamesStackParamList, 'GamesMain'>;
 
@@ -16,7 +16,7 @@ const CARD_WIDTH = (Dimensions.get('window').width - 2 * PADDING.medium - MARGIN
 interface ActiveGameCardProps {
   title: string;
   description: string;
-  iconName: string;
+  iconName: GameGlyphName;
   color: string;
   onPress: () => void;
   textColor: string;

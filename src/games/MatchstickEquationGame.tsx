@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { showAlert } from '../app/alert/alertService';
 import type { GamesStackParamList } from '../app/navigation/routes';
 import { COLORS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
+import { Ionicons } from '../components/icons/Ionicons';
 import { useIsMounted } from '../hooks/useIsMounted';
 import { useUserDocument } from '../hooks/useUserDocument';
 import { updateQuestProgress } from '../services/dailyQuestsService';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,6 +8,7 @@ import type { GamesStackParamList } from '../app/navigation/routes';
 import { COLORS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { getBackend } from '../backend';
+import { Ionicons } from '../components/icons/Ionicons';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { rewardSprintRun } from '../services/gamesService';
 import { FlashOverlay } from '../trainers/frame/FlashOverlay';

@@ -1,11 +1,12 @@
 /** The six cards of the games screen, in grid order, each with the route it opens. */
 import { COLORS } from '../app/theme';
 import type { GamesStackParamList } from '../app/navigation/routes';
+import type { GameGlyphName } from './GameGlyph';
 
 export interface GameCard {
   title: string;
   description: string;
-  iconName: string;
+  iconName: GameGlyphName;
   color: string;
   route: Exclude<keyof GamesStackParamList, 'GamesMain'>;
 }

@@ -12,6 +12,7 @@ import { getBackend, Timestamp, type DocRef, type WriteData } from '../backend';
 import { createAccountQueue } from './accountQueue';
 import { levelForXp, readUserDocument, type UserDocument } from './userDocument';
 import { showToast } from '../app/toast';
+import type { IoniconName } from '../components/icons/Ionicons';
 
 export type AchievementCriteria =
   'levelReached' | 'testsCompleted' | 'flawlessTests' | 'correctAnswersTotal' | 'friendsAdded' | 'duelsWon';
@@ -21,7 +22,7 @@ export interface AchievementDefinition {
   title: string;
   description: string;
   /** Ionicons glyph drawn while the achievement is unlocked. */
-  iconName: string;
+  iconName: IoniconName;
   criteriaType: AchievementCriteria;
   criteriaValue: number;
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { ActivityStackParamList } from '../app/navigation/routes';
 import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
+import { Ionicons } from '../components/icons/Ionicons';
 import { useIsMounted } from '../hooks/useIsMounted';
 import { useAuthUser, useUserDocument } from '../hooks/useUserDocument';
 import { readUserStats } from '../services/userDocument';

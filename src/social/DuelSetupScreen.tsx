@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import type { FriendsStackParamList } from '../app/navigation/routes';
 import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
+import { Ionicons } from '../components/icons/Ionicons';
 import { getSectionKeys } from '../data';
 import { useIsMounted } from '../hooks/useIsMounted';
 import { hideEmails, NEUTRAL_NAME } from './socialModel';

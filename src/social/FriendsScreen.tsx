@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { COLORS, SHADOWS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { useScale } from '../app/useScale';
 import { getAvatarImage } from '../assets/images';
+import { Ionicons } from '../components/icons/Ionicons';
 import { useIsMounted } from '../hooks/useIsMounted';
 import { useAuthUser } from '../hooks/useUserDocument';
 import { buildRanking, type FriendEntry } from './socialModel';

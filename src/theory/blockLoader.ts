@@ -2,3 +2,11 @@
 import type { ComponentType } from 'react';
 
 export type BlockLoader = () => Promise<ComponentType>;
+
+/**
+ * The name under which the block of one subtopic is listed with the screens fetched on demand, so a
+ * subtopic list can fetch its blocks ahead.
+ */
+export function theoryBlockScreen(section: string, subTopic: string): string {
+  return `TheoryBlock:${section}/${subTopic}`;
+}

@@ -2,11 +2,11 @@
  * The sign-in stack: sign-in, and registration above it. It is the first screen a pupil sees, so it
  * is built on React Native alone: the navigation library loads with the tab bar after sign-in.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../components/icons/Ionicons';
 import type { AuthNavigation } from '../../screens/account/authNavigation';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { usePalette } from '../usePalette';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import { Ionicons } from '../../components/icons/Ionicons';
 import { COLORS } from '../theme';
 import { usePalette } from '../usePalette';
 import type { MainTabParamList } from './routes';

@@ -1,5 +1,4 @@
 /** Pieces shared by the sign-in and registration screens. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../app/theme';
+import { Ionicons } from '../../components/icons/Ionicons';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { FloatingPicture, type FloatEasing } from '../../components/decorations';
 import type { AuthColors } from './authTheme';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getBackend, Timestamp } from '../../backend';
+import { Ionicons } from '../../components/icons/Ionicons';
 import { ALL_ACHIEVEMENTS } from '../../services/achievementsService';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { lastAlert, pressAlertButton, recordAlerts } from '../../testing/alerts';
@@ -18,9 +18,6 @@ beforeEach(() => {
 afterEach(() => alerts.mockRestore());
 
 const earned = { unlockedAt: new Timestamp(1_700_000_000, 0) };
-
-// The dashboard's charts animate on timers of their own; they are not what these tests look at.
-jest.mock('react-native-gifted-charts', () => ({ BarChart: () => null, PieChart: () => null }));
 
 /** The achievement ids of the strip, in order. */
 function badgeOrder(): string[] {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { useScale } from '../../app/useScale';
 import { AchievementBadge } from '../../components/AchievementBadge';
 import { AvatarRing } from '../../components/AvatarRing';
 import { DialogModal } from '../../components/DialogModal';
+import { Ionicons } from '../../components/icons/Ionicons';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { signOut } from '../../services/accountService';
 import type { AchievementDisplay } from '../../services/achievementsService';
@@ -256,7 +256,7 @@ export function ProfileScreen({ navigation }: Props) {
         {selected ? (
           <>
             <Ionicons
-              name={selected.isUnlocked ? (selected.iconName as IconName) : 'lock-closed'}
+              name={selected.isUnlocked ? selected.iconName : 'lock-closed'}
               size={50}
               color={COLORS.primary}
               testID={`achievement-details-icon-${selected.isUnlocked ? selected.iconName : 'lock-closed'}`}

@@ -1,26 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, useColorScheme } from 'react-native';
+import { Dimensions, RefreshControl, useColorScheme } from 'react-native';
 
 import { getBackend } from '../../backend';
+import { BarChart, type ChartBar } from '../../components/charts/BarChart';
+import type { ChartSlice } from '../../components/charts/chartGeometry';
+import { RingChart } from '../../components/charts/RingChart';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { signInPupil } from '../../testing/pupil';
 import { dayKey } from '../../services/userDocument';
 import { StatsScreen } from './StatsScreen';
 
-// The charts are drawn by the chart library; these tests read what the screen hands to it.
-jest.mock('react-native-gifted-charts', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const chart =
-    (kind: string) =>
-    ({ centerLabelComponent, ...props }: { centerLabelComponent?: () => unknown; [key: string]: unknown }) =>
-      createElement(
-        View,
-        { testID: `chart-${kind}`, chart: props } as object,
-        centerLabelComponent?.() as never,
-      );
-  return { PieChart: chart('pie'), BarChart: chart('bar') };
-});
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: jest.fn(),
@@ -30,11 +19,10 @@ withFreshBackend();
 beforeEach(() => jest.mocked(useColorScheme).mockReturnValue('light'));
 afterEach(() => jest.restoreAllMocks());
 
-type Slice = { value: number; color: string };
-type Bar = { value: number; label: string; frontColor: string; topLabelComponent?: () => unknown };
-
-const rings = () => screen.getAllByTestId('chart-pie').map((node) => node.props.chart.data as Slice[]);
-const bars = () => screen.getByTestId('chart-bar').props.chart.data as Bar[];
+// What the screen hands to the charts; the charts' own tests check how they draw it.
+const rings = () => screen.UNSAFE_getAllByType(RingChart).map((node) => node.props.data as ChartSlice[]);
+const bars = () => screen.UNSAFE_getByType(BarChart).props.bars as ChartBar[];
+const barValues = () => screen.queryAllByTestId(/^bar-value-/).map((node) => node.props.testID);
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 
 function daysAgo(days: number): string {
@@ -64,7 +52,7 @@ describe('statistics dashboard', () => {
     expect(bars()).toHaveLength(7);
     expect(bars().map((bar) => bar.value)).toEqual([0, 0, 0, 0, 0, 0, 0]);
     expect(bars().at(-1)?.label).toBe('Dziś');
-    expect(bars().every((bar) => bar.topLabelComponent === undefined)).toBe(true);
+    expect(barValues()).toEqual([]);
   });
 
   test('figures from the document, followed live', async () => {
@@ -97,8 +85,14 @@ describe('statistics dashboard', () => {
     expect(screen.getByTestId('stats-duels-played')).toHaveTextContent('3');
     expect(screen.getByTestId('stats-duels-won')).toHaveTextContent('Wygrane: 2');
     expect(bars().map((bar) => bar.value)).toEqual([0, 0, 0, 0, 0, 0, 3]);
-    expect(bars().map((bar) => bar.frontColor)).toEqual([...Array(6).fill('#90CAF9'), '#00BDD6']);
-    expect(bars().at(-1)?.topLabelComponent).toEqual(expect.any(Function));
+    expect(bars().map((bar) => bar.color)).toEqual([...Array(6).fill('#90CAF9'), '#00BDD6']);
+    expect(barValues()).toEqual(['bar-value-6']);
+    expect(screen.getByTestId('bar-value-6')).toHaveTextContent('3');
+    // Once risen, today's bar stands 3 of the chart's 4 tests tall (130 points, scaled).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(screen.getByTestId('bar-6').props.height).toBeCloseTo(
+      (3 / 4) * 130 * (Dimensions.get('window').width / 375),
+    );
 
     const { db } = getBackend();
     await act(async () => {
@@ -124,7 +118,7 @@ describe('statistics dashboard', () => {
     expect(
       bars()
         .slice(0, 6)
-        .every((bar) => bar.frontColor === '#5E92F3'),
+        .every((bar) => bar.color === '#5E92F3'),
     ).toBe(true);
   });
 

@@ -1,11 +1,12 @@
-import { MaterialGlyphs } from '../../components/MaterialGlyphs';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BarChart, PieChart } from 'react-native-gifted-charts';
 
 import { SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { useScale } from '../../app/useScale';
+import { BarChart } from '../../components/charts/BarChart';
+import { RingChart } from '../../components/charts/RingChart';
+import { MaterialGlyphs } from '../../components/icons/MaterialGlyphs';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { readUserDocument } from '../../services/userDocument';
 import {
@@ -90,14 +91,7 @@ function Dashboard({ signedIn, mountedAt }: { signedIn: boolean; mountedAt: Date
   const accuracy = accuracyPercent(figures.correctAnswers, figures.totalQuestions);
   const bars = testsHistory(current?.activity ?? {}, current?.at ?? mountedAt, isDark);
   const ruleColor = isDark ? '#333' : '#EEE';
-  // Seven bars spread over the chart's width, none cut off at the right.
   const chartWidth = width - s(110);
-  const barWidth = s(18);
-  const edgeSpacing = s(10);
-  const barSpacing = Math.max(
-    s(4),
-    (chartWidth - 2 * edgeSpacing - bars.length * barWidth) / (bars.length - 1),
-  );
   const card = [styles.card, { backgroundColor: palette.card, borderRadius: s(20), padding: s(16) }];
   const statCards: Omit<StatCardProps, 'themeStyles'>[] = [
     {
@@ -125,12 +119,7 @@ function Dashboard({ signedIn, mountedAt }: { signedIn: boolean; mountedAt: Date
       testID: 'stats-average',
     },
   ];
-  const ringProps = {
-    donut: true,
-    radius: s(40),
-    innerRadius: s(32),
-    innerCircleColor: palette.card,
-  };
+  const ringProps = { radius: s(40), innerRadius: s(32), centerColor: palette.card };
 
   return (
     <View style={[styles.flex, { backgroundColor: palette.background }]}>
@@ -176,17 +165,17 @@ function Dashboard({ signedIn, mountedAt }: { signedIn: boolean; mountedAt: Date
             <Text style={[styles.cardTitle, { color: palette.text, fontSize: s(14), marginBottom: s(10) }]}>
               Skuteczność (Testy)
             </Text>
-            <PieChart
+            <RingChart
               {...ringProps}
               data={accuracySlices(accuracy, isDark)}
-              centerLabelComponent={() => (
+              center={
                 <Text
                   style={[styles.ringLabel, { color: palette.text, fontSize: s(16) }]}
                   testID="stats-accuracy-label"
                 >
                   {`${accuracy}%`}
                 </Text>
-              )}
+              }
             />
             <Text style={[styles.ringNote, { color: palette.secondary, fontSize: s(12), marginTop: s(8) }]}>
               {`${figures.totalQuestions} pytań`}
@@ -196,12 +185,10 @@ function Dashboard({ signedIn, mountedAt }: { signedIn: boolean; mountedAt: Date
             <Text style={[styles.cardTitle, { color: palette.text, fontSize: s(14), marginBottom: s(10) }]}>
               Pojedynki
             </Text>
-            <PieChart
+            <RingChart
               {...ringProps}
               data={duelSlices(figures, isDark)}
-              centerLabelComponent={() => (
-                <MaterialGlyphs name="sword-cross" size={s(22)} color={palette.secondary} />
-              )}
+              center={<MaterialGlyphs name="sword-cross" size={s(22)} color={palette.secondary} />}
             />
             <Text style={[styles.ringNote, { color: palette.secondary, fontSize: s(12), marginTop: s(8) }]}>
               {'Gier: '}
@@ -220,39 +207,16 @@ function Dashboard({ signedIn, mountedAt }: { signedIn: boolean; mountedAt: Date
             Aktywność (ukończone testy)
           </Text>
           <BarChart
-            // The chart animates its bars when it is first drawn, so it is drawn anew when the counts change.
-            key={bars.map((bar) => bar.value).join(',')}
-            data={bars.map((bar) => ({
-              value: bar.value,
-              label: bar.label,
-              frontColor: bar.color,
-              topLabelComponent:
-                bar.value > 0
-                  ? () => (
-                      <Text style={[styles.bold, { color: palette.secondary, fontSize: s(9) }]}>
-                        {bar.value}
-                      </Text>
-                    )
-                  : undefined,
-            }))}
-            barWidth={barWidth}
-            initialSpacing={edgeSpacing}
-            endSpacing={edgeSpacing}
-            spacing={barSpacing}
-            disableScroll
-            roundedTop
-            roundedBottom
-            noOfSections={4}
-            maxValue={chartMaxValue(bars)}
-            rulesType="solid"
-            rulesColor={ruleColor}
-            xAxisColor={ruleColor}
-            yAxisThickness={0}
-            yAxisTextStyle={{ color: palette.secondary, fontSize: s(10) }}
-            xAxisLabelTextStyle={{ color: palette.secondary, fontSize: s(10) }}
-            height={s(130)}
+            bars={bars}
             width={chartWidth}
-            isAnimated
+            height={s(130)}
+            barWidth={s(18)}
+            sections={4}
+            maxValue={chartMaxValue(bars)}
+            ruleColor={ruleColor}
+            axisLabel={{ color: palette.secondary, fontSize: s(10) }}
+            valueLabel={{ color: palette.secondary, fontSize: s(9) }}
+            axisWidth={s(30)}
           />
         </View>
       </ScrollView>

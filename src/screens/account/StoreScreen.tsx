@@ -1,8 +1,8 @@
-import { MaterialGlyphs } from '../../components/MaterialGlyphs';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialGlyphs } from '../../components/icons/MaterialGlyphs';
 import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
 import { SHADOWS } from '../../app/theme';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../../components/icons/Ionicons';
 import { MAX_NAME_LENGTH, shownName } from '../../services/pupilName';
 import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';

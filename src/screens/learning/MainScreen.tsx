@@ -2,7 +2,6 @@
  * The home screen: a greeting, the grade chips, the four mode cards that open a grade's lists or the
  * games tab, and today's daily quests (read again on every focus).
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,10 +10,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../app/alert/alertService';
+import { usePreloadScreens } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList, MainTabParamList } from '../../app/navigation/routes';
 import { COLORS, type Palette } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { useScale, type ScaleFn } from '../../app/useScale';
+import { Ionicons } from '../../components/icons/Ionicons';
 import { GRADE_KEYS } from '../../data/grades';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { getUserQuests, type DailyQuest } from '../../services/dailyQuestsService';
@@ -168,6 +169,9 @@ function QuestItem({ item, palette, s }: { item: DailyQuest; palette: Palette; s
   );
 }
 
+/** What the mode cards open: the section lists and the games. */
+const NEXT_SCREENS = ['TopicList', 'TheoryTopicList', 'GamesMain'];
+
 export function MainScreen({ navigation }: Props) {
   const palette = usePalette();
   const s = useScale(true);
@@ -180,6 +184,7 @@ export function MainScreen({ navigation }: Props) {
   const [selectedGrade, setSelectedGrade] = useState<number | null>(null);
   const [quests, setQuests] = useState<DailyQuest[]>([]);
   const [questsLoading, setQuestsLoading] = useState(true);
+  usePreloadScreens(NEXT_SCREENS);
 
   const loading = user !== null && userDocument.loading;
   const ownGrade =

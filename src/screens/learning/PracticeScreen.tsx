@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 import { showAlert } from '../../app/alert/alertService';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
+import { Ionicons } from '../../components/icons/Ionicons';
 import type { QuestionRecord } from '../../data';
 import { awardXpAndCoins } from '../../services/xpService';
 import type { TrainerRouteParams } from './params';

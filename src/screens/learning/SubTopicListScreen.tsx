@@ -2,17 +2,18 @@
  * The cards of one section in rows of one and two; a card opens its subtopic's test, its trainer or
  * practice, by the mode.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { usePreloadScreens } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { FONT_SIZES, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { FadeInUp } from '../../components/decorations';
 import { cardRows } from '../../components/cardRows';
 import { ListBackdrop } from '../../components/ListBackdrop';
+import { Ionicons } from '../../components/icons/Ionicons';
 import {
   cardLook,
   cardTarget,
@@ -35,6 +36,13 @@ export function SubTopicListScreen({ navigation, route }: Props) {
   const cards = useMemo(() => sectionCards(grade, topic), [grade, topic]);
   const rows = useMemo(() => cardRows(cards.length), [cards]);
   const cardWidth = (width - 55) / 2;
+  // The screens the cards open: the section's trainers, practice or the test.
+  usePreloadScreens(
+    useMemo(
+      () => cards.map((card) => cardTarget(card, { grade, topic, mode }).route),
+      [cards, grade, topic, mode],
+    ),
+  );
 
   const handleSubTopicPress = (card: PracticeCard) => {
     const target = cardTarget(card, { grade, topic, mode });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -19,6 +18,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { getBackend } from '../../backend';
+import { Ionicons } from '../../components/icons/Ionicons';
 import { findQuestionsByIds, type QuestionRecord } from '../../data';
 import { shieldTaps } from '../../components/TapShield';
 import { useIsMounted } from '../../hooks/useIsMounted';

@@ -1,12 +1,13 @@
 /** The sections of a grade in a zig-zag path; a section opens its subtopic list in the same mode. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { usePreloadScreens } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { FONT_SIZES, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
+import { Ionicons } from '../../components/icons/Ionicons';
 import { getSectionKeys } from '../../data';
 import { FadeInUp } from '../../components/decorations';
 import { ListBackdrop } from '../../components/ListBackdrop';
@@ -14,12 +15,15 @@ import { modeLook, topicListHeading } from './subTopicCards';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'TopicList'>;
 
+const NEXT_SCREENS = ['SubTopicList'];
+
 export function TopicListScreen({ navigation, route }: Props) {
   const { grade, mode } = route.params ?? {};
   const palette = usePalette();
   const { width } = useWindowDimensions();
   const sections = useMemo(() => getSectionKeys(grade), [grade]);
   const look = modeLook(mode);
+  usePreloadScreens(NEXT_SCREENS);
 
   const handleTopicPress = (topic: string) => {
     navigation.navigate('SubTopicList', { grade, topic, mode });

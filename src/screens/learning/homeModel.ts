@@ -1,9 +1,9 @@
 /** Rules of the home screen: its mode cards, the grade chips and locks, and the quest rows. */
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { HomeStackParamList, MainTabParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
+import type { Ionicons } from '../../components/icons/Ionicons';
 import type { DailyQuest } from '../../services/dailyQuestsService';
 import { TEST_COLOR, TRAINING_COLOR } from './learningColours';
 

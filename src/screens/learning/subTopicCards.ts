@@ -2,10 +2,10 @@
  * Rules of the section and subtopic lists: which cards a section shows, how they look in each mode
  * and which route a pressed card opens (the rows they lie in: `cardRows`).
  */
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import type { TrainerRouteName } from '../../app/navigation/routes';
+import type { Ionicons } from '../../components/icons/Ionicons';
 import { DUEL_SET_KEYS, FINAL_TEST_KEY, getSubTopics, type GradeKey, type SubTopicRecord } from '../../data';
 import type { TestParams, TrainerRouteParams } from './params';
 import { getTrainerScreen } from './trainerScreens';

@@ -5,6 +5,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { AfterDelay } from '../../components/AfterDelay';
 import { SHADOWS } from '../../app/theme';
 import { LessonUnavailable } from '../LessonUnavailable';
 import { StepButton } from '../StepButton';
@@ -37,7 +38,9 @@ export function DrawnLessonFrame({ lessonId, picture, emptyText = '' }: DrawnLes
   if (loading) {
     return (
       <View style={[styles.page, { backgroundColor: palette.pageBg }]} testID="drawn-loading">
-        <ActivityIndicator size="large" color={palette.buttonBg} />
+        <AfterDelay>
+          <ActivityIndicator size="large" color={palette.buttonBg} />
+        </AfterDelay>
       </View>
     );
   }

@@ -3,21 +3,25 @@
  * demand; for any other subtopic the fallback page made from its curriculum record.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyScreens } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { StyleSheet, View } from 'react-native';
 
 import { getSubTopic } from '../../data';
-import { findTheoryBlock, THEORY_BLOCKS, type TheoryBlockRow } from '../theoryBlocks';
+import { theoryBlockScreen } from '../blockLoader';
+import { findTheoryBlock, THEORY_BLOCKS } from '../theoryBlocks';
 import { TheoryFallbackPage } from './TheoryFallbackPage';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'TheoryDetail'>;
 
-/** One lazily loaded component per row, made once, so a block keeps its state across renders. */
-const BLOCK_COMPONENTS: ReadonlyMap<TheoryBlockRow, ComponentType> = new Map(
-  THEORY_BLOCKS.map((row) => [row, lazyScreen(row.load)]),
+/**
+ * One lazily loaded component per row, made once, so a block keeps its state across renders; listed
+ * by `theoryBlockScreen`, so the subtopic list can fetch them ahead.
+ */
+const BLOCK_COMPONENTS = lazyScreens(
+  Object.fromEntries(THEORY_BLOCKS.map((row) => [theoryBlockScreen(row.section, row.subTopic), row.load])),
 );
 
 export function TheoryDetailScreen({ route }: Props) {
@@ -26,7 +30,7 @@ export function TheoryDetailScreen({ route }: Props) {
   if (row) {
     return (
       <View style={styles.block} testID={`theory-block-${row.block}`}>
-        {createElement(BLOCK_COMPONENTS.get(row)!)}
+        {createElement(BLOCK_COMPONENTS[theoryBlockScreen(row.section, row.subTopic)]!)}
       </View>
     );
   }

@@ -1,10 +1,10 @@
 /** One card of the theory lists: an icon, the key in upper case and an arrow, in the accent colour. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
+import { Ionicons } from '../../components/icons/Ionicons';
 
 export function TheoryListCard({
   icon,

@@ -3,12 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePreloadScreens } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { FadeInUp } from '../../components/decorations';
 import { cardRows } from '../../components/cardRows';
 import { ListBackdrop } from '../../components/ListBackdrop';
+import { theoryBlockScreen } from '../blockLoader';
 import { listTextColor, TheoryListCard } from './TheoryListCard';
 import { theorySubTopics } from './theoryLists';
 
@@ -22,6 +24,13 @@ export function TheorySubTopicListScreen({ navigation, route }: Props) {
   const subTopics = useMemo(() => theorySubTopics(grade, topic), [grade, topic]);
   const rows = useMemo(() => cardRows(subTopics.length), [subTopics]);
   const text = listTextColor(palette.isDark);
+  // The detail screen first: it lists the blocks, which come next.
+  usePreloadScreens(
+    useMemo(
+      () => ['TheoryDetail', ...subTopics.map((subTopic) => theoryBlockScreen(topic, subTopic))],
+      [subTopics, topic],
+    ),
+  );
 
   const handleSubTopicPress = (subTopic: string) =>
     navigation.navigate('TheoryDetail', { grade, topic, subTopic });

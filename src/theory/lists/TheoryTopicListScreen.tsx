@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { usePreloadScreens } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
@@ -16,11 +17,14 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'TheoryTopicList'>;
 const CARD_WIDTH = Dimensions.get('window').width * 0.65;
 const TINT = { light: 'rgba(255, 255, 255, 0.85)', dark: 'rgba(18, 18, 18, 0.92)' };
 
+const NEXT_SCREENS = ['TheorySubTopicList'];
+
 export function TheoryTopicListScreen({ navigation, route }: Props) {
   const grade = String(route.params?.grade);
   const palette = usePalette();
   const sections = useMemo(() => theorySections(grade), [grade]);
   const text = listTextColor(palette.isDark);
+  usePreloadScreens(NEXT_SCREENS);
 
   const handleTopicPress = (topic: string) => navigation.navigate('TheorySubTopicList', { grade, topic });
 

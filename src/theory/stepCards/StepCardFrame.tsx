@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { AfterDelay } from '../../components/AfterDelay';
 import { lessonText, useLessonOnce } from '../lessonLoading';
 import { TheoryBackdrop } from '../TheoryBackdrop';
 import { PieceLine, type TokenStyles } from './PieceLine';
@@ -39,10 +40,12 @@ function tokenStyles(settings: StepCardSettings, palette: StepCardPalette): Toke
 function LoadingView({ settings, palette }: { settings: StepCardSettings; palette: StepCardPalette }) {
   return (
     <View style={[styles.plainPage, { backgroundColor: palette.loadingBg }]} testID="step-card-loading">
-      <ActivityIndicator size="large" color={palette[settings.spinnerColor]} />
-      {settings.loadingText ? (
-        <Text style={[styles.loadingText, { color: palette.textMain }]}>{settings.loadingText}</Text>
-      ) : null}
+      <AfterDelay>
+        <ActivityIndicator size="large" color={palette[settings.spinnerColor]} />
+        {settings.loadingText ? (
+          <Text style={[styles.loadingText, { color: palette.textMain }]}>{settings.loadingText}</Text>
+        ) : null}
+      </AfterDelay>
     </View>
   );
 }

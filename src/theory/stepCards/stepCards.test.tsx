@@ -41,7 +41,8 @@ beforeEach(async () => {
 describe('switch cards', () => {
   test('the first lesson from its intro to its final block, then the other lesson after a switch', async () => {
     render(createElement(stepCardBlock('RachunkiMemoryBlock')));
-    expect(screen.getByText('Ładowanie danych...')).toBeTruthy();
+    // The loading view at once; its spinner and line only if the read takes long enough to notice.
+    expect(screen.getByTestId('step-card-loading')).toBeTruthy();
     await screen.findByTestId('step-card');
     const lesson = STEP_CARD_LESSONS.subtract;
     expect(screen.getByTestId('step-card-title').props.children).toBe(lesson.title);

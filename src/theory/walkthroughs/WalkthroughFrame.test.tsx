@@ -44,7 +44,8 @@ describe('walkthrough frame', () => {
   test('the shipped addition walks from the opening text to 72 and then offers no more steps', async () => {
     await signInPupil();
     show(DynamicAdditionBlock);
-    expect(screen.getByText('Ładowanie zadania...')).toBeTruthy();
+    // The loading view at once; its spinner and line only if the read takes long enough to notice.
+    expect(screen.getByTestId('walkthrough-loading')).toBeTruthy();
     await waitFor(() => expect(text()).toBe('Kliknij "Dalej", aby rozpocząć pisanie zadania.'));
     expect(screen.getByText('Dodawanie pisemne')).toBeTruthy();
     expect(screen.queryByTestId('walkthrough-diagram')).toBeNull();

@@ -5,6 +5,7 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { AfterDelay } from '../../components/AfterDelay';
 import { SHADOWS } from '../../app/theme';
 import { WALKTHROUGH_OPERANDS } from '../content';
 import { LessonUnavailable } from '../LessonUnavailable';
@@ -27,8 +28,10 @@ export function WalkthroughFrame({ block }: { block: WalkthroughBlockSetting }) 
   if (loading) {
     return (
       <View style={[styles.page, { backgroundColor: palette.pageBg }]} testID="walkthrough-loading">
-        <ActivityIndicator size="large" color={palette[block.spinner]} />
-        <Text style={[styles.loadingText, { color: palette.textMain }]}>{WALKTHROUGH_LOADING_TEXT}</Text>
+        <AfterDelay>
+          <ActivityIndicator size="large" color={palette[block.spinner]} />
+          <Text style={[styles.loadingText, { color: palette.textMain }]}>{WALKTHROUGH_LOADING_TEXT}</Text>
+        </AfterDelay>
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScale } from '../../app/useScale';
 import { usePalette } from '../../app/usePalette';
 import { getBackend, type DocumentData } from '../../backend';
+import { Ionicons } from '../../components/icons/Ionicons';
 import { useAuthUser } from '../../hooks/useUserDocument';
 import { EXERCISE_STATS_COLLECTION } from './exerciseStats';
 import { exerciseFigures, filterSections, SECTION_CHOICES } from './statisticsRows';
