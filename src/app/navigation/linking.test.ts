@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { LINKING, pathOfRoute } from './linking';
 
 const toState = (path: string) => LINKING.getStateFromPath!(path, LINKING.config as never);
@@ -68,4 +70,14 @@ describe('browser addresses of the screens', () => {
     expect(toState(path)).toBeUndefined();
     expect(path).not.toContain('?');
   });
+
+  test.each(['/', ''])(
+    'the root address %j is the home screen the navigators open by themselves: nothing to parse',
+    (path) => {
+      expect(toState(path)).toBeUndefined();
+      // Parsed, it would name the same screens: the home stack's first screen in the first tab.
+      const parsed = getStateFromPath(path, LINKING.config as never);
+      expect(focused(parsed).names).toEqual(['HomeStack', 'Main']);
+    },
+  );
 });

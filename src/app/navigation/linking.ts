@@ -75,10 +75,18 @@ function reopenable(route: { name: string; params?: object } | undefined): boole
   return !route || !NOT_REOPENED.has(route.name);
 }
 
+/**
+ * The app's root address: the home screen, which the navigators open by themselves. Parsing an
+ * address first builds a matcher for every route of the app, so the root is not parsed: a pupil who
+ * starts at home never needs them.
+ */
+const isRoot = (path: string) => path === '' || path === '/';
+
 export const LINKING: LinkingOptions<object> = {
   prefixes: [],
   config: CONFIG,
   getStateFromPath(path, options) {
+    if (isRoot(path)) return undefined;
     const state = getStateFromPath(path, options);
     // Undefined: the navigators' own first screens, that is the home screen.
     return reopenable(focusedRoute(state)) ? state : undefined;
