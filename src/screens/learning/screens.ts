@@ -10,10 +10,10 @@ const learning = withQuestionBank(() => import('./learningScreens'));
 
 export const LEARNING_SCREENS: ScreenRegistry<keyof HomeStackParamList & string> = {
   Main: () => import('./MainScreen').then((m) => m.MainScreen),
-  GradeSelection: () => learning().then((m) => m.GradeSelectionScreen),
-  TopicList: () => learning().then((m) => m.TopicListScreen),
-  SubTopicList: () => learning().then((m) => m.SubTopicListScreen),
-  Test: () => learning().then((m) => m.TestScreen),
-  Results: () => learning().then((m) => m.ResultsScreen),
-  Practice: () => learning().then((m) => m.PracticeScreen),
+  GradeSelection: () => learning().then((m) => m.LEARNING_SCREEN.GradeSelection()),
+  TopicList: () => learning().then((m) => m.LEARNING_SCREEN.TopicList()),
+  SubTopicList: () => learning().then((m) => m.LEARNING_SCREEN.SubTopicList()),
+  Test: () => learning().then((m) => m.LEARNING_SCREEN.Test()),
+  Results: () => learning().then((m) => m.LEARNING_SCREEN.Results()),
+  Practice: () => learning().then((m) => m.LEARNING_SCREEN.Practice()),
 };
