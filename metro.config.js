@@ -1,11 +1,13 @@
 // Metro: Expo's defaults, plus
 // - the build-time settings (EXPO_PUBLIC_*) in the cache key (see publicEnvCacheVersion);
-// - inline requires, so a native build evaluates a module only when it is first used;
+// - inline requires, so a build evaluates a module only when it is first used, except in the screens
+//   that lists fetch ahead (see EAGER_IMPORT_FOLDERS);
 // - tests and test support kept out of every bundle;
 // - Metro's plain import/export transform (see scripts/metroTransformWorker.js);
 // - on the web export, the chunk of modules that several on-demand chunks share loads with the first
 //   of them that needs it instead of at start (see deferSharedChunk).
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -32,8 +34,32 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:env-${publicEnvCacheVersion(
 
 config.transformerPath = require.resolve('./scripts/metroTransformWorker');
 
+/**
+ * The screens that lists fetch ahead (the trainers with their frame, the theory and its lessons)
+ * import eagerly: a screen's whole code runs when its module is fetched ahead, while the list is
+ * idle, so its first opening evaluates no module. Everywhere else imports are inline: the start and
+ * the home screen evaluate only what they use.
+ */
+const EAGER_IMPORT_FOLDERS = ['src/trainers', 'src/theory'];
+
+function sourceFilesUnder(folder) {
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFilesUnder(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+const eagerImports = Object.fromEntries(
+  EAGER_IMPORT_FOLDERS.flatMap((folder) => sourceFilesUnder(path.join(__dirname, folder))).map((file) => [
+    file,
+    true,
+  ]),
+);
+
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: { blockList: eagerImports } },
 });
 
 // Tests and test support (src/testing/) never reach a bundle: an import of them fails the build.

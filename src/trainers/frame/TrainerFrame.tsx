@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DismissKeyboard } from '../../app/components/DismissKeyboard';
@@ -65,6 +65,10 @@ export function TrainerFrame<Id extends string, Task>({
           onLeave: frame.handleLeave,
         }
       : null;
+  // The scratchpad and the summaries are drawn from their first showing on: a task's first screen
+  // needs neither.
+  const scratchpadOpened = useShownOnce(state.scratchpadVisible);
+  const summaryShown = useShownOnce(state.summaryVisible || state.finalVisible);
   const Dismiss = settings.dismissKeyboardOnTapOutside ? DismissKeyboard : KeepKeyboard;
   // A card taller than the room between the top buttons and the counters scrolls; each new message
   // scrolls it to its end, where the check button and the message are.
@@ -122,13 +126,15 @@ export function TrainerFrame<Id extends string, Task>({
           {showChrome && state.hintVisible && settings.hintTitle !== null ? (
             <HintBox title={settings.hintTitle} text={state.hintText} />
           ) : null}
-          <DrawingModal
-            visible={state.scratchpadVisible}
-            onClose={frame.toggleScratchpad}
-            problemText={settings.scratchpadVariant.taskLabel === null ? undefined : frame.problemText}
-            variant={settings.scratchpadVariant}
-          />
-          {settings.modalForm === 'shared' ? (
+          {scratchpadOpened ? (
+            <DrawingModal
+              visible={state.scratchpadVisible}
+              onClose={frame.toggleScratchpad}
+              problemText={settings.scratchpadVariant.taskLabel === null ? undefined : frame.problemText}
+              variant={settings.scratchpadVariant}
+            />
+          ) : null}
+          {!summaryShown ? null : settings.modalForm === 'shared' ? (
             sharedCard ? (
               <SummaryModal
                 visible={state.summaryVisible || state.finalVisible}
@@ -162,6 +168,16 @@ export function TrainerFrame<Id extends string, Task>({
       </View>
     </Dismiss>
   );
+}
+
+/**
+ * Whether `visible` has been true since the frame mounted. A modal mounted once stays mounted: the
+ * scratchpad keeps its strokes, a summary plays its closing animation.
+ */
+function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
 }
 
 function KeepKeyboard({ children }: { children: ReactNode }) {

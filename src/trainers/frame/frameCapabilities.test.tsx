@@ -250,15 +250,19 @@ describe('modal shapes', () => {
         leaveColour: FRAME_FIXED.blue,
       },
     });
-    expect(screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.animationType === 'fade')).toHaveLength(2);
+    // The modals are drawn from their first showing on (the scratchpad was never opened here).
+    const modalAnimations = () => screen.UNSAFE_getAllByType(Modal).map((m) => m.props.animationType);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
     await loop(10);
     expect(screen.getByText('Statystyki 📊')).toBeTruthy();
     expect(screen.getByText('Wynik: 10 / 10')).toBeTruthy();
+    expect(modalAnimations()).toEqual(['fade']);
     fireEvent.press(screen.getByTestId('summary-continue'));
     expect(counter()).toBe('Zadanie: 11 / 20');
     await loop(10);
     expect(screen.queryByText('Statystyki 📊')).toBeNull();
     expect(screen.getByText('Koniec gry! 🏆')).toBeTruthy();
+    expect(modalAnimations()).toEqual(['fade']);
     expect(screen.getByText('Wynik: 20 / 20')).toBeTruthy();
     fireEvent.press(screen.getByText('Jeszcze raz'));
     expect(counter()).toBe('Zadanie: 1 / 20');
