@@ -158,6 +158,12 @@ export interface DbPort {
   batch(): WriteBatch;
   /** Runs `update` with reads that stay consistent until commit; all writes land or none does. */
   runTransaction<R>(update: (tx: Transaction) => Promise<R>): Promise<R>;
+
+  /**
+   * Gets `collection` ready for reads expected soon, without waiting: the embedded backend writes
+   * the documents it ships for it now rather than on the first read. The hosted service has none.
+   */
+  prepare?(collection: string): void;
 }
 
 export interface Backend {

@@ -26,6 +26,15 @@ export async function ensureLessonReader(onFailure: AnonymousSignIn): Promise<bo
   }
 }
 
+/**
+ * Gets the lessons ready while a list of them is idle: the embedded backend writes the lessons it
+ * ships into its store on the collection's first use, which the first lesson opened would otherwise
+ * wait for.
+ */
+export function prepareLessons(): void {
+  getBackend().db.prepare?.(LESSONS);
+}
+
 /** Outcome of a one-time read. */
 export type LessonRead = { kind: 'found'; lesson: LessonData } | { kind: 'missing' } | { kind: 'failed' };
 

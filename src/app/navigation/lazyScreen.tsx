@@ -116,10 +116,10 @@ export async function preloadScreens(routes: Iterable<string>): Promise<void> {
   }
 }
 
-type IdleHandle = { cancel(): void };
+export type IdleHandle = { cancel(): void };
 
 /** Runs `task` once the platform is idle (or after a short while where it cannot tell). */
-function whenIdle(task: () => void): IdleHandle {
+export function whenIdle(task: () => void): IdleHandle {
   const scope = globalThis as typeof globalThis & {
     requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;

@@ -282,6 +282,10 @@ export class LocalDb implements DbPort, TransactionStore {
     return collectionRef(segments);
   }
 
+  prepare(collection: string): void {
+    void this.provisionFor(collectionRef([collection]).path);
+  }
+
   async getDoc<T extends DocumentData = DocumentData>(ref: DocRef): Promise<DocSnapshot<T>> {
     const checked = normalizeDocRef(ref);
     void this.provisionFor(checked.path);

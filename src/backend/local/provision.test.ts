@@ -30,6 +30,31 @@ describe('shipped documents', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('prepared ahead, they are in the store before any read of theirs; a collection with none is left alone', async () => {
+    const storage = createMemoryStorage();
+    const { backend, load } = backendWith(storage);
+    backend.db.prepare!('users');
+    backend.db.prepare!('lessons');
+    backend.db.prepare!('lessons');
+    // A write queued after the preparation lands after it: by then the lessons are stored.
+    await backend.db.setDoc(backend.db.doc('users', 'u1'), { xp: 1 });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Another start on the same device, whose shipped content cannot be loaded, reads them stored.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const offline = backendWith(
+      storage,
+      jest.fn(async () => {
+        throw new Error('offline');
+      }),
+    ).backend.db;
+    const stored = await offline.getDocs({ collection: offline.collection('lessons') });
+    expect(stored.docs.map((d) => d.id)).toEqual(['first', 'second']);
+    warn.mockRestore();
+    expect((await backend.db.getDoc(backend.db.doc('lessons', 'second'))).data()).toEqual({ title: 'Druga' });
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('never replace a stored document; one deleted comes back only at the next start', async () => {
     const storage = createMemoryStorage();
     const { db } = backendWith(storage).backend;

@@ -1,9 +1,9 @@
 /** The visible subtopics of a section in rows of one and two cards; a card opens its theory. */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { usePreloadScreens } from '../../app/navigation/lazyScreen';
+import { usePreloadScreens, whenIdle } from '../../app/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
@@ -11,6 +11,7 @@ import { FadeInUp } from '../../components/decorations';
 import { cardRows } from '../../components/cardRows';
 import { ListBackdrop } from '../../components/ListBackdrop';
 import { theoryBlockScreen } from '../blockLoader';
+import { prepareLessons } from '../lessonService';
 import { listTextColor, TheoryListCard } from './TheoryListCard';
 import { theorySubTopics } from './theoryLists';
 
@@ -31,6 +32,12 @@ export function TheorySubTopicListScreen({ navigation, route }: Props) {
       [subTopics, topic],
     ),
   );
+
+  // And the lessons they read.
+  useEffect(() => {
+    const idle = whenIdle(prepareLessons);
+    return () => idle.cancel();
+  }, []);
 
   const handleSubTopicPress = (subTopic: string) =>
     navigation.navigate('TheoryDetail', { grade, topic, subTopic });
