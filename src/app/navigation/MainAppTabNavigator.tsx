@@ -79,6 +79,9 @@ export function MainAppTabNavigator() {
           elevation: 10,
         },
         tabBarLabelStyle: { fontSize: 11, fontWeight: '500' },
+        // The bar never hides (not even for the keyboard), so it has nothing to slide in from: without
+        // this it runs its entrance from shown to shown, drawing itself again on each of its frames.
+        tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
       }}
     >
       {TABS.map((tab) => (
