@@ -1,5 +1,5 @@
 /** Pieces shared by the sign-in and registration screens. */
-import type { ComponentProps } from 'react';
+import { memo, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -72,7 +72,12 @@ interface InputRowProps {
   toggle?: { shown: boolean; onToggle: () => void };
 }
 
-export function InputRow(props: InputRowProps) {
+/**
+ * A field with its icon (and its show/hide toggle). Drawn again only when its own props change, so
+ * typing into one field leaves the others of the form alone; `toggle` must keep its identity between
+ * renders while it does not change.
+ */
+export const InputRow = memo(function InputRow(props: InputRowProps) {
   const { colors, toggle } = props;
   return (
     <View
@@ -119,7 +124,7 @@ export function InputRow(props: InputRowProps) {
       ) : null}
     </View>
   );
-}
+});
 
 interface PrimaryButtonProps {
   label: string;

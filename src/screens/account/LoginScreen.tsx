@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -62,6 +62,10 @@ export function LoginScreen({ navigation }: AuthScreenProps) {
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
+  const passwordToggle = useMemo(
+    () => ({ shown: passwordShown, onToggle: () => setPasswordShown((shown) => !shown) }),
+    [passwordShown],
+  );
   // A second press before the first one has re-rendered the button as disabled starts nothing.
   const running = useRef(false);
   const isMounted = useIsMounted();
@@ -164,7 +168,7 @@ export function LoginScreen({ navigation }: AuthScreenProps) {
               marginBottom={LAYOUT.gapRow}
               fontSize={s(14)}
               testID="login-password"
-              toggle={{ shown: passwordShown, onToggle: () => setPasswordShown((v) => !v) }}
+              toggle={passwordToggle}
             />
             <Pressable
               onPress={handleForgotPassword}

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -34,6 +34,10 @@ export function RegisterScreen({ navigation }: AuthScreenProps) {
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
   const [passwordsShown, setPasswordsShown] = useState(false);
+  const passwordToggle = useMemo(
+    () => ({ shown: passwordsShown, onToggle: () => setPasswordsShown((shown) => !shown) }),
+    [passwordsShown],
+  );
   // A second press before the first one has re-rendered the button as disabled starts nothing.
   const running = useRef(false);
 
@@ -151,7 +155,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps) {
                 secure={!passwordsShown}
                 autoCapitalize="none"
                 testID="register-password"
-                toggle={{ shown: passwordsShown, onToggle: () => setPasswordsShown((v) => !v) }}
+                toggle={passwordToggle}
                 {...rowProps}
                 marginBottom={s(4)}
               />
