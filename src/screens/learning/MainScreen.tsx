@@ -169,32 +169,13 @@ function QuestItem({ item, palette, s }: { item: DailyQuest; palette: Palette; s
   );
 }
 
-/** What the mode cards open: the section lists and the games. */
-const NEXT_SCREENS = ['TopicList', 'TheoryTopicList', 'GamesMain'];
-
-export function MainScreen({ navigation }: Props) {
-  const palette = usePalette();
-  const s = useScale(true);
-  const user = useAuthUser();
-  const userDocument = useUserDocument({
-    errorMessage: 'Błąd pobierania danych użytkownika:',
-    keepDataWhenMissing: false,
-  });
-  const [grades] = useState(() => [...GRADE_KEYS]);
-  const [selectedGrade, setSelectedGrade] = useState<number | null>(null);
+/**
+ * The day's quests, read again each time the home screen comes into focus. Their state lives here,
+ * so a reading draws the list again, not the whole home screen.
+ */
+function DailyQuestList({ palette, s }: { palette: Palette; s: ScaleFn }) {
   const [quests, setQuests] = useState<DailyQuest[]>([]);
   const [questsLoading, setQuestsLoading] = useState(true);
-  usePreloadScreens(NEXT_SCREENS);
-
-  const loading = user !== null && userDocument.loading;
-  const ownGrade =
-    user !== null && !userDocument.loading && !userDocument.failed
-      ? readOwnGrade(readUserDocument(userDocument.data ?? undefined).userClass, grades)
-      : null;
-
-  // While no grade is selected, a reading selects the own grade; later readings move only the star.
-  if (selectedGrade === null && ownGrade !== null) setSelectedGrade(ownGrade);
-
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -217,6 +198,47 @@ export function MainScreen({ navigation }: Props) {
         });
     }, []),
   );
+
+  if (questsLoading) return <ActivityIndicator color={COLORS.primary} testID="quests-loading" />;
+  if (quests.length === 0) {
+    return (
+      <Text style={{ color: palette.secondary, fontSize: s(14) }} testID="quests-empty">
+        Brak zadań na dziś!
+      </Text>
+    );
+  }
+  return (
+    <>
+      {quests.map((quest) => (
+        <QuestItem key={quest.id} item={quest} palette={palette} s={s} />
+      ))}
+    </>
+  );
+}
+
+/** What the mode cards open: the section lists and the games. */
+const NEXT_SCREENS = ['TopicList', 'TheoryTopicList', 'GamesMain'];
+
+export function MainScreen({ navigation }: Props) {
+  const palette = usePalette();
+  const s = useScale(true);
+  const user = useAuthUser();
+  const userDocument = useUserDocument({
+    errorMessage: 'Błąd pobierania danych użytkownika:',
+    keepDataWhenMissing: false,
+  });
+  const [grades] = useState(() => [...GRADE_KEYS]);
+  const [selectedGrade, setSelectedGrade] = useState<number | null>(null);
+  usePreloadScreens(NEXT_SCREENS);
+
+  const loading = user !== null && userDocument.loading;
+  const ownGrade =
+    user !== null && !userDocument.loading && !userDocument.failed
+      ? readOwnGrade(readUserDocument(userDocument.data ?? undefined).userClass, grades)
+      : null;
+
+  // While no grade is selected, a reading selects the own grade; later readings move only the star.
+  if (selectedGrade === null && ownGrade !== null) setSelectedGrade(ownGrade);
 
   const checkGradeLock = (action: () => void) => {
     if (isGradeLocked(selectedGrade)) {
@@ -354,15 +376,7 @@ export function MainScreen({ navigation }: Props) {
         </ScrollView>
 
         <Text style={heading}>Codzienne Zadania</Text>
-        {questsLoading ? (
-          <ActivityIndicator color={COLORS.primary} testID="quests-loading" />
-        ) : quests.length > 0 ? (
-          quests.map((quest) => <QuestItem key={quest.id} item={quest} palette={palette} s={s} />)
-        ) : (
-          <Text style={{ color: palette.secondary, fontSize: s(14) }} testID="quests-empty">
-            Brak zadań na dziś!
-          </Text>
-        )}
+        <DailyQuestList palette={palette} s={s} />
       </ScrollView>
     </SafeAreaView>
   );
