@@ -7,6 +7,7 @@ import { showAlert } from '../app/alert/alertService';
 import type { GamesStackParamList } from '../app/navigation/routes';
 import { COLORS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
+import { TouchTarget } from '../components/TouchTarget';
 import { useUserDocument } from '../hooks/useUserDocument';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { buyMatchstickHint } from '../services/gamesService';
@@ -127,14 +128,14 @@ export function MatchstickEquationGame({ navigation }: Props) {
       testID="matchstick-game"
     >
       <View style={styles.header}>
-        <Pressable
+        <TouchTarget
           onPress={() => leaveGame(navigation)}
           accessibilityRole="button"
           testID="game-back"
-          hitSlop={10}
+          slop={10}
         >
           <Ionicons name="arrow-back" size={26} color={palette.text} />
-        </Pressable>
+        </TouchTarget>
         <Text
           style={[styles.level, { color: palette.text }]}
           testID="matchstick-level"
