@@ -31,8 +31,12 @@ export interface MeasuredNode {
   readonly clientHeight: number;
 }
 
-/** Rounding of the browser's scroll and client sizes to whole pixels. */
-const TOLERANCE = 1;
+/**
+ * The browser rounds scroll and client sizes to whole pixels: a text as wide as its box may read a
+ * pixel wider, and is then made a little smaller; lines clamped to their box may read a pixel
+ * taller than it without running out of it.
+ */
+const HEIGHT_TOLERANCE = 1;
 
 /**
  * The size at which the text of a laid-out node fits its box, from `largest` down to
@@ -48,9 +52,7 @@ export function fitTextNode(
   const fits = (size: number) => {
     node.style.fontSize = `${size}px`;
     if (spacing) node.style.letterSpacing = `${(spacing * size) / largest}px`;
-    return (
-      node.scrollWidth <= node.clientWidth + TOLERANCE && node.scrollHeight <= node.clientHeight + TOLERANCE
-    );
+    return node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight + HEIGHT_TOLERANCE;
   };
   const size = fitFontSize(largest, largest * smallestScale, fits);
   node.style.fontSize = fontSize;
