@@ -10,13 +10,15 @@ import { describe, test } from 'node:test';
 import {
   answerAlert,
   appForFile,
+  fillRegistration,
   pupilAtHome,
-  registerAndOpenHome,
   SMALL_PHONE,
+  uniqueEmail,
   visibleByTestId,
   visibleText,
 } from './app.mjs';
 import { expectScreenFits, outOfSight, tapLandsOn } from './screenFit.mjs';
+import { pupilState, seedContext, storedTimestamp } from './seed.mjs';
 import { answerTenQuestions, openLearningTest, subtopicQuestions } from './testRoad.mjs';
 
 const app = appForFile();
@@ -402,8 +404,42 @@ async function playGreaterLesser(page, what) {
   await answerAlert(page, 'Menu');
 }
 
+/**
+ * Ala, signed in, with Ola for a friend and a friend request from Kasia waiting in her feed; the
+ * stored state and Ola's uid.
+ */
+function pupilWithFriends() {
+  const ala = pupilState({ email: uniqueEmail() });
+  const ola = pupilState({
+    email: uniqueEmail(),
+    firstName: 'Ola',
+    fields: { friends: [ala.uid], xp: 2500 },
+  });
+  const kasia = pupilState({ email: uniqueEmail(), firstName: 'Kasia' });
+  ala.db.docs[`users/${ala.uid}`].friends = [ola.uid];
+  ala.db.docs[`users/${ola.uid}`] = ola.db.docs[`users/${ola.uid}`];
+  ala.db.docs[`users/${kasia.uid}`] = kasia.db.docs[`users/${kasia.uid}`];
+  ala.db.docs[`users/${ala.uid}/notifications/friend_request_${kasia.uid}`] = {
+    type: 'friend_request',
+    title: 'Zaproszenie',
+    body: 'Użytkownik Kasia chce Cię dodać do znajomych.',
+    data: { fromUserId: kasia.uid },
+    createdAt: storedTimestamp(),
+    read: false,
+  };
+  return { state: ala, friend: ola.uid };
+}
+
+/** The sign-in screen and the registration form, filled in but not sent. */
+async function walkTheGate(page, size) {
+  await page.getByTestId('login-email').waitFor({ timeout: 20000 });
+  await expectScreenFits(page, `the sign-in screen at ${sizeName(size)}`);
+  await fillRegistration(page, { email: uniqueEmail() });
+  await expectScreenFits(page, `the registration at ${sizeName(size)}`);
+}
+
 /** The home screen, a test with its results, a round of each game and the other four tabs. */
-async function walkTheRest(page, size) {
+async function walkTheRest(page, size, friend) {
   const what = sizeName(size);
   await expectScreenFits(page, `the home screen at ${what}`);
 
@@ -424,10 +460,18 @@ async function walkTheRest(page, size) {
   await playGreaterLesser(page, what);
 
   await page.getByTestId('tab-FriendsStack').click();
+  await visibleByTestId(page, `friend-challenge-${friend}`).waitFor({ timeout: 15000 });
   await visibleByTestId(page, 'friends-input').fill('Jagoda-Aleksandra');
   await expectScreenFits(page, `friends at ${what}`);
+  await visibleByTestId(page, 'friends-tab-ranking').click();
+  await expectScreenFits(page, `the ranking at ${what}`);
+  await visibleByTestId(page, 'friends-tab-friends').click();
+  await visibleByTestId(page, `friend-challenge-${friend}`).click();
+  await visibleByTestId(page, 'duel-setup-screen').waitFor({ timeout: 15000 });
+  await expectScreenFits(page, `the duel setup at ${what}`);
+  await page.goBack();
   await page.getByTestId('tab-ActivityStack').click();
-  await visibleByTestId(page, 'activity-screen').waitFor({ timeout: 15000 });
+  await visibleText(page, 'Zaproszenie').waitFor({ timeout: 15000 });
   await expectScreenFits(page, `activity at ${what}`);
 
   await page.getByTestId('tab-Profil').click();
@@ -473,14 +517,23 @@ describe('every screen a pupil reaches, on small phones', { concurrency: 3 }, ()
       await page.context().close();
     });
 
-    test(`${sizeName(size)}: a test, a round of each game, friends, activity, profile, shop and statistics`, async () => {
+    test(`${sizeName(size)}: sign-in, a test, a round of each game, friends, activity, profile, shop and statistics`, async () => {
+      const gate = await app.newPage();
+      await gate.setViewportSize(size);
+      await walkTheGate(gate, size);
+      await gate.context().close();
+
+      const { state, friend } = pupilWithFriends();
       // The games' clocks are driven from here; until then time runs as it does.
-      const page = await app.newPage((context) => context.clock.install());
+      const page = await app.newPage(async (context) => {
+        await seedContext(context, state);
+        await context.clock.install();
+      });
       const errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.setViewportSize(size);
-      await registerAndOpenHome(page);
-      await walkTheRest(page, size);
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      await walkTheRest(page, size, friend);
       assert.deepEqual(errors, []);
       await page.context().close();
     });

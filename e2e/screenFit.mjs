@@ -67,6 +67,24 @@ export function screenFaults(page) {
       }
       return area;
     };
+    /**
+     * What a control draws: its box less the touch area it reaches beyond that, which a widened
+     * touch target adds as padding pulled back by as much negative margin.
+     */
+    const drawn = (control) => {
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      const slop = (side) => {
+        const margin = parseFloat(style[`margin${side}`]);
+        return margin < 0 && parseFloat(style[`padding${side}`]) >= -margin ? -margin : 0;
+      };
+      return {
+        top: box.top + slop('Top'),
+        bottom: box.bottom - slop('Bottom'),
+        left: box.left + slop('Left'),
+        right: box.right - slop('Right'),
+      };
+    };
     const controls = document.querySelectorAll(
       'button, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], a[href], input, textarea, select',
     );
@@ -79,7 +97,7 @@ export function screenFaults(page) {
       for (const up of ancestors) {
         for (const axis of ['y', 'x']) {
           if (!scrolls(up, axis)) continue;
-          const box = control.getBoundingClientRect();
+          const box = drawn(control);
           const area = visibleArea(control, ancestors);
           const [start, end, areaStart, areaEnd] =
             axis === 'y'
@@ -93,7 +111,7 @@ export function screenFaults(page) {
           else up.scrollLeft += delta;
         }
       }
-      const box = control.getBoundingClientRect();
+      const box = drawn(control);
       const area = visibleArea(control, ancestors);
       const inView =
         box.top >= area.top - 1 &&

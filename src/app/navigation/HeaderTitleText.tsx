@@ -4,13 +4,19 @@
  * small phone), instead of being cut with an ellipsis.
  */
 import { useTheme } from '@react-navigation/native';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
 import { ShrinkText } from '../../components/ShrinkText';
 
-export const TITLE_LINES = 2;
+const TITLE_LINES = 2;
 /** A title never shrinks below this share of the header's own size. */
-export const TITLE_FONT_FLOOR = 0.7;
+const TITLE_FONT_FLOOR = 0.7;
+/**
+ * What a phone's native header keeps beside its title (the back button, the room on the right).
+ * The browser's header bounds the title itself; a phone's lays a title of one's own out as wide
+ * as it likes, so there its width is bounded here, for it to wrap.
+ */
+const NATIVE_HEADER_ROOM = 112;
 
 export function HeaderTitleText({
   children,
@@ -22,6 +28,7 @@ export function HeaderTitleText({
   style?: StyleProp<TextStyle>;
 }) {
   const { colors, fonts } = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <ShrinkText
       role="heading"
@@ -32,6 +39,7 @@ export function HeaderTitleText({
         { color: tintColor ?? colors.text },
         Platform.select({ ios: fonts.bold, default: fonts.medium }),
         styles.title,
+        Platform.OS !== 'web' && { maxWidth: width - NATIVE_HEADER_ROOM },
         style,
       ]}
     >
