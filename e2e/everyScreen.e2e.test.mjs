@@ -42,9 +42,9 @@ const shownIds = (page, selector) =>
     .filter({ visible: true })
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
-/** Waits out the cards' fade-in, then checks the screen. */
+/** Checks a list once its cards have all begun to rise in (each a little after the one before). */
 async function listFits(page, what) {
-  await page.waitForTimeout(700);
+  await page.waitForTimeout(300);
   await expectScreenFits(page, what);
 }
 
@@ -84,6 +84,22 @@ async function expectDivisionPlaces(page, size) {
     Math.abs(rule.width - (dividend * width + 10)) < 1,
     `the rule over ${dividend} digits: ${rule.width}`,
   );
+}
+
+/** The lists of tests: the sections, and each section's subtopics. */
+async function walkTestLists(page) {
+  await page.getByTestId('home-card-tests').click();
+  await visibleByTestId(page, 'topic-list-screen').waitFor({ timeout: 15000 });
+  await listFits(page, 'the test sections');
+  for (const section of SECTIONS) {
+    await visibleByTestId(page, `topic-card-${section}`).click();
+    await visibleText(page, 'WYBIERZ TEST').waitFor({ timeout: 15000 });
+    await listFits(page, `the tests of ${section}`);
+    await page.goBack();
+    await visibleByTestId(page, 'topic-list-screen').waitFor();
+  }
+  await page.goBack();
+  await page.getByTestId('home-screen').waitFor();
 }
 
 /** Through every section's list of trainers, into each card, one task checked, and back. */
@@ -151,14 +167,23 @@ async function stepToTheEnd(page, what) {
     .filter({ visible: true, hasText: 'Dalej ➜' });
   for (let step = 1; await next.count(); step += 1) {
     assert.ok(step <= 12, `${what} never ends`);
-    await page.evaluate(() => {
+    const before = await page.evaluate(() => {
       for (const node of document.querySelectorAll(
         '[data-testid^="step-item-"], [data-testid="panel-row"]',
       )) {
         node.setAttribute('data-seen', '');
       }
+      return [...document.querySelectorAll('[data-testid^="theory-block-"]')].map((n) => n.innerText).join();
     });
     await next.first().click();
+    // The press is handled a moment after the click: the step has come once the block reads otherwise.
+    await page.waitForFunction(
+      (was) =>
+        [...document.querySelectorAll('[data-testid^="theory-block-"]')].map((n) => n.innerText).join() !==
+        was,
+      before,
+      { timeout: 5000 },
+    );
     assert.deepEqual(await settledInSight(page, CAME_IN), [], `${what}, step ${step}: in sight`);
   }
   await expectScreenFits(page, `${what}, at its end`);
@@ -505,6 +530,7 @@ describe('every screen a pupil reaches, on small phones', { concurrency: 3 }, ()
   for (const size of SIZES) {
     test(`${sizeName(size)}: every list and every trainer, a task checked`, async () => {
       const { page, errors } = await pupilAtHome(app, size);
+      await walkTestLists(page);
       await walkTrainers(page, size);
       assert.deepEqual(errors, []);
       await page.context().close();

@@ -132,8 +132,30 @@ export function screenFaults(page) {
   });
 }
 
-/** Fails when the screen shown has a cut text or a control out of reach (see `screenFaults`). */
+/**
+ * Waits until no entrance or other animation that ends is running (cards rising into place, a
+ * dialog sliding in); the endless ones (floating pictures) do not count.
+ */
+export function animationsSettled(page) {
+  return page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+/**
+ * Fails when the screen shown, once its animations have ended, has a cut text or a control out of
+ * reach (see `screenFaults`).
+ */
 export async function expectScreenFits(page, what) {
+  await animationsSettled(page);
   assert.deepEqual(await screenFaults(page), [], what);
 }
 
