@@ -12,6 +12,7 @@ import {
   appForFile,
   fillRegistration,
   pupilAtHome,
+  SECTIONS,
   SMALL_PHONE,
   uniqueEmail,
   visibleByTestId,
@@ -24,13 +25,6 @@ import { answerTenQuestions, openLearningTest, subtopicQuestions } from './testR
 const app = appForFile();
 
 const SIZES = [SMALL_PHONE, { width: 390, height: 844 }];
-const SECTIONS = [
-  'LICZBY I DZIAŁANIA',
-  'SYSTEM ZAPISYWANIA LICZB',
-  'DZIAŁANIA PISEMNE',
-  'UŁAMKI ZWYKŁE',
-  'UŁAMKI DZIESIĘTNE',
-];
 /** Every trainer screen of the app; two practice keys share the decomposition trainer. */
 const TRAINER_COUNT = 42;
 const sizeName = ({ width, height }) => `${width}×${height}`;
