@@ -18,6 +18,7 @@ import {
   visibleByTestId,
   visibleText,
 } from './app.mjs';
+import { openGame, play, shownText, valueOf } from './gameSteps.mjs';
 import { expectScreenFits, outOfSight, tapLandsOn } from './screenFit.mjs';
 import { pupilState, seedContext, storedTimestamp } from './seed.mjs';
 import { answerTenQuestions, openLearningTest, subtopicQuestions } from './testRoad.mjs';
@@ -232,26 +233,7 @@ async function walkLessons(page, size) {
   }
 }
 
-const text = async (page, testID) => (await visibleByTestId(page, testID).innerText()).trim();
-
-async function openGame(page, title) {
-  await page.getByTestId('tab-GamesStack').click();
-  await visibleByTestId(page, 'games-screen').waitFor({ timeout: 20000 });
-  await visibleByTestId(page, `game-card-${title}`).click();
-}
-
-/** The value of "a + b", "a - b" or "a × b" (or a bare number). */
-function valueOf(expression) {
-  const [a, sign, b] = expression.split(' ');
-  if (sign === undefined) return Number(a);
-  if (sign === '+') return Number(a) + Number(b);
-  return sign === '-' ? Number(a) - Number(b) : Number(a) * Number(b);
-}
-
-/** Lets `seconds` of game time pass, one second at a time, with the page drawing in between. */
-async function play(page, seconds) {
-  for (let second = 0; second < seconds; second += 1) await page.clock.runFor(1000);
-}
+const text = shownText;
 
 /** The drawn stick of a matchstick slot, in page pixels. */
 const stickOf = (page, slot) =>
