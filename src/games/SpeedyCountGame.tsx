@@ -12,7 +12,7 @@ import { Ionicons } from '../components/icons/Ionicons';
 import { ShrinkText } from '../components/ShrinkText';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { rewardSprintRun } from '../services/gamesService';
-import { FlashOverlay } from '../trainers/frame/FlashOverlay';
+import { FlashOverlay } from '../components/FlashOverlay';
 import { GameButton } from './GameControls';
 import { leaveGame } from './GameHeader';
 import {

@@ -7,7 +7,7 @@ import { BottomCounters } from './BottomCounters';
 import { CheckButton } from './CheckButton';
 import { DrawingModal } from './DrawingModal';
 import { FinalModal, finalCard } from './FinalModal';
-import { FlashOverlay } from './FlashOverlay';
+import { FlashOverlay } from '../../components/FlashOverlay';
 import { useFrameColours, withJudgementColours } from './frameColours';
 import { HintBox } from './HintBox';
 import { MessageLine } from './MessageLine';
