@@ -418,8 +418,7 @@ function pupilWithFriends() {
   });
   const kasia = pupilState({ email: uniqueEmail(), firstName: 'Kasia' });
   ala.db.docs[`users/${ala.uid}`].friends = [ola.uid];
-  ala.db.docs[`users/${ola.uid}`] = ola.db.docs[`users/${ola.uid}`];
-  ala.db.docs[`users/${kasia.uid}`] = kasia.db.docs[`users/${kasia.uid}`];
+  for (const other of [ola, kasia]) Object.assign(ala.db.docs, other.db.docs);
   ala.db.docs[`users/${ala.uid}/notifications/friend_request_${kasia.uid}`] = {
     type: 'friend_request',
     title: 'Zaproszenie',
