@@ -1,12 +1,13 @@
 // What a pupil on a small phone must always have: every text whole (nothing cut with an ellipsis)
 // and every control in reach, that is above the tab bar and on screen, or brought there by
-// scrolling what holds it. Screens further down a stack stay in the page but are not displayed,
+// scrolling what holds it, and a screen that stays where it is drawn. Screens further down a stack stay in the page but are not displayed,
 // so only what is displayed counts.
 import assert from 'node:assert/strict';
 
 /**
  * The faults of the screen shown, as lines: texts cut with an ellipsis (one line, or clamped to
- * several) and controls (buttons, links, fields) that no scrolling brings fully into view.
+ * several), controls (buttons, links, fields) that no scrolling brings fully into view, and boxes
+ * around controls that clip something beyond their edges without scrolling it.
  */
 export function screenFaults(page) {
   return page.evaluate(() => {
@@ -49,6 +50,19 @@ export function screenFaults(page) {
       const room = axis === 'y' ? node.scrollHeight - node.clientHeight : node.scrollWidth - node.clientWidth;
       return (overflow === 'auto' || overflow === 'scroll') && room > 0;
     };
+    /**
+     * Whether a box that clips without scrolling holds something beyond its edges: the browser
+     * still scrolls such a box to bring a control into view (a focus, a scroll into view), and all
+     * it holds, the screen's header say, shifts with no way back for the pupil.
+     */
+    const shifts = (node) => {
+      const style = getComputedStyle(node);
+      const hides = (overflow) => overflow === 'hidden';
+      return (
+        (hides(style.overflowY) && node.scrollHeight > node.clientHeight + 1) ||
+        (hides(style.overflowX) && node.scrollWidth > node.clientWidth + 1)
+      );
+    };
     /** The part of the window a node's clipping ancestors and the tab bar leave visible. */
     const visibleArea = (control, ancestors) => {
       // A dialog lies over the tab bar.
@@ -88,10 +102,12 @@ export function screenFaults(page) {
     const controls = document.querySelectorAll(
       'button, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], a[href], input, textarea, select',
     );
+    const shifting = new Set();
     for (const control of controls) {
       if (tabBar?.contains(control) || !shown(control)) continue;
       if (control.closest('[aria-hidden="true"]')) continue;
       const ancestors = clips(control);
+      for (const up of ancestors) if (shifts(up)) shifting.add(up);
       const moved = [];
       // Each scrolling ancestor, innermost first, moves just far enough to show the control.
       for (const up of ancestors) {
@@ -127,6 +143,12 @@ export function screenFaults(page) {
         up.scrollTop = top;
         up.scrollLeft = left;
       }
+    }
+    for (const box of shifting) {
+      const { width, height } = box.getBoundingClientRect();
+      faults.push(
+        `shiftable: a box ${Math.round(width)}×${Math.round(height)} holding ${label(box).slice(0, 40)} clips ${box.scrollWidth}×${box.scrollHeight} without scrolling`,
+      );
     }
     return faults;
   });
