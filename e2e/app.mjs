@@ -98,6 +98,15 @@ export async function registerAndOpenHome(page) {
 /** The small phone every trainer must fit. */
 export const SMALL_PHONE = { width: 360, height: 640 };
 
+/** The sections of grade 4, in the order of their lists. */
+export const SECTIONS = [
+  'LICZBY I DZIAŁANIA',
+  'SYSTEM ZAPISYWANIA LICZB',
+  'DZIAŁANIA PISEMNE',
+  'UŁAMKI ZWYKŁE',
+  'UŁAMKI DZIESIĘTNE',
+];
+
 /**
  * A new page (resized to `viewport` when one is given) with Ala registered and the home screen
  * shown; `errors` gathers the page's errors from then on.

@@ -4,31 +4,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { answerAlert, appForFile, uniqueEmail, visibleByTestId, visibleText } from './app.mjs';
+import { openGame, play, shownText, valueOf } from './gameSteps.mjs';
 import { pupilState, seedContext, storedDoc } from './seed.mjs';
 
 const app = appForFile();
 
-const text = async (page, testID) => (await visibleByTestId(page, testID).innerText()).trim();
+const text = shownText;
 const click = (page, testID) => visibleByTestId(page, testID).click();
-
-/** Lets `seconds` of game time pass, one second at a time, with the page drawing in between. */
-async function play(page, seconds) {
-  for (let i = 0; i < seconds; i += 1) await page.clock.runFor(1000);
-}
-
-async function openGame(page, title) {
-  await click(page, 'tab-GamesStack');
-  await visibleByTestId(page, 'games-screen').waitFor({ timeout: 20000 });
-  await click(page, `game-card-${title}`);
-}
-
-/** The value of "a + b", "a - b" or "a × b" (or a bare number). */
-function valueOf(expression) {
-  const [a, sign, b] = expression.split(' ');
-  if (sign === undefined) return Number(a);
-  if (sign === '+') return Number(a) + Number(b);
-  return sign === '-' ? Number(a) - Number(b) : Number(a) * Number(b);
-}
 
 describe('games in the browser', () => {
   test('one round of each game pays its reward and counts the games quest', async () => {

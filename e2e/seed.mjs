@@ -32,8 +32,8 @@ export function storedTimestamp(date = new Date()) {
 }
 
 /**
- * The stored state of one signed-in pupil: the account and its user document as the registration
- * writes it, merged with `fields`.
+ * The stored state of one signed-in pupil: the account, its user document as the registration
+ * writes it merged with `fields`, and the public profile that mirrors it.
  */
 export function pupilState({
   email,
@@ -70,7 +70,9 @@ export function pupilState({
     coins: 0,
     ...fields,
   };
-  const db = { v: 1, docs: { [`users/${uid}`]: user } };
+  // The public profile other pupils read, as the app keeps it in step with the user document.
+  const profile = { firstName, xp: user.xp, avatar: user.avatar ?? 'avatar1' };
+  const db = { v: 1, docs: { [`users/${uid}`]: user, [`profiles/${uid}`]: profile } };
   return { uid, email: lower, password, auth, db };
 }
 

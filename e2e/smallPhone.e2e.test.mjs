@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appForFile, registerAndOpenHome, visibleText } from './app.mjs';
+import { appForFile, registerAndOpenHome, SECTIONS, visibleText } from './app.mjs';
 
 const app = appForFile();
-
-const SECTIONS = [
-  'LICZBY I DZIAŁANIA',
-  'SYSTEM ZAPISYWANIA LICZB',
-  'DZIAŁANIA PISEMNE',
-  'UŁAMKI ZWYKŁE',
-  'UŁAMKI DZIESIĘTNE',
-];
 
 /** The words of the visible card titles that the browser laid out over more than one line. */
 const brokenTitleWords = (page) =>

@@ -1,6 +1,8 @@
 /** The books picture behind the section and subtopic lists, under a tint of the appearance. */
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PictureBackdrop } from './PictureBackdrop';
 
 const BOOKS = require('../assets/books1.png');
 
@@ -19,9 +21,9 @@ export function ListBackdrop({
   children: ReactNode;
 }) {
   return (
-    <ImageBackground source={BOOKS} resizeMode="cover" style={styles.fill} testID={testID}>
+    <PictureBackdrop source={BOOKS} testID={testID}>
       <View style={[styles.fill, { backgroundColor: isDark ? tint.dark : tint.light }]}>{children}</View>
-    </ImageBackground>
+    </PictureBackdrop>
   );
 }
 

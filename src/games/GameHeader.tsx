@@ -1,8 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TouchTarget } from '../components/TouchTarget';
 import { GameGlyph } from './GameGlyph';
 
 /** The games screen, or the stack's first screen when opened from elsewhere. */
@@ -21,15 +22,15 @@ interface GameHeaderProps {
 export function GameHeader({ glyph, onBack, badges }: GameHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <TouchTarget
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Wróć"
         testID="game-back"
-        hitSlop={10}
+        slop={10}
       >
         <GameGlyph name={glyph} size={28} color="#FFFFFF" />
-      </Pressable>
+      </TouchTarget>
       <View style={styles.badges}>
         {badges.map((badge) => (
           <Text key={badge.testID} style={styles.badge} testID={badge.testID}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alertService';
 import type { GamesStackParamList } from '../app/navigation/routes';
+import { ShrinkText } from '../components/ShrinkText';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { awardXpAndCoins } from '../services/xpService';
 import { GREATER_LESSER_BACKGROUND } from './gameCards';
@@ -104,15 +105,15 @@ export function GreaterLesserGame({ navigation }: Props) {
         <View style={styles.play}>
           <View style={styles.sides}>
             <View style={styles.side}>
-              <Text style={styles.sideText} testID="comparison-left" adjustsFontSizeToFit numberOfLines={1}>
+              <ShrinkText style={styles.sideText} testID="comparison-left">
                 {problem.leftText}
-              </Text>
+              </ShrinkText>
             </View>
             <Text style={styles.mark}>?</Text>
             <View style={styles.side}>
-              <Text style={styles.sideText} testID="comparison-right" adjustsFontSizeToFit numberOfLines={1}>
+              <ShrinkText style={styles.sideText} testID="comparison-right">
                 {problem.rightText}
-              </Text>
+              </ShrinkText>
             </View>
           </View>
           <ChoiceGrid

@@ -8,6 +8,7 @@ import { COLORS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { Ionicons } from '../components/icons/Ionicons';
 import { useIsMounted } from '../hooks/useIsMounted';
+import { TouchTarget } from '../components/TouchTarget';
 import { useUserDocument } from '../hooks/useUserDocument';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { buyMatchstickHint, HINT_COST } from '../services/gamesService';
@@ -119,14 +120,14 @@ export function MatchstickEquationGame({ navigation }: Props) {
       testID="matchstick-game"
     >
       <View style={styles.header}>
-        <Pressable
+        <TouchTarget
           onPress={() => leaveGame(navigation)}
           accessibilityRole="button"
           testID="game-back"
-          hitSlop={10}
+          slop={10}
         >
           <Ionicons name="arrow-back" size={26} color={palette.text} />
-        </Pressable>
+        </TouchTarget>
         <Text
           style={[styles.level, { color: palette.text }]}
           testID="matchstick-level"

@@ -1,7 +1,11 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { TouchTarget } from '../components/TouchTarget';
 import { patternOf } from './matchstickNotation';
-import { touchableSlots, type HeldMatchstick } from './matchstickBoard';
+import { stackingOrder, touchableSlots, type HeldMatchstick } from './matchstickBoard';
+
+/** How far a slot's touch area reaches beyond its stick, on every side. */
+export const SLOT_SLOP = 5;
 
 const BAR = { width: 36, height: 6 };
 const POST = { width: 6, height: 40 };
@@ -31,7 +35,8 @@ const DIGIT_PLACES: readonly Slot[] = [
 
 /**
  * An operator's three places: the bar of the plus and minus (upper bar of "="), the lower bar, and
- * the upright of the plus, drawn last so that its middle, where it crosses the bar, takes the touch.
+ * the upright of the plus, last, so that with both sticks there the upright takes a tap on the
+ * crossing (`stackingOrder` lifts a stick over an empty place).
  */
 function operatorPlaces(symbol: string): readonly Slot[] {
   return [
@@ -93,11 +98,19 @@ export function MatchstickSymbol({
     );
   }
   const isOperator = symbol === '+' || symbol === '-' || symbol === '=';
-  const places = isOperator ? operatorPlaces(symbol) : DIGIT_PLACES;
+  const places = new Map(isOperator ? operatorPlaces(symbol) : DIGIT_PLACES);
   const touchable = touchableSlots(symbol);
+  const drawn = [...places.keys()];
+  const fixed = drawn.filter((slot) => !touchable.includes(slot));
+  const stacked = stackingOrder(
+    drawn.filter((slot) => touchable.includes(slot)),
+    pattern,
+    heldMatchstick !== null,
+  );
   return (
     <View style={styles.box} testID={`symbol-${index}`} accessibilityLabel={symbol}>
-      {places.map(([slot, place]) => {
+      {[...fixed, ...stacked].map((slot) => {
+        const place = places.get(slot)!;
         const held = heldMatchstick?.symbolIndex === index && heldMatchstick.segmentIndex === slot;
         const lit = pattern[slot] === 1 && !held;
         const position = { top: place.top, bottom: place.bottom, left: place.left, right: place.right };
@@ -110,16 +123,16 @@ export function MatchstickSymbol({
           );
         }
         return (
-          <Pressable
+          <TouchTarget
             key={slot}
             style={[styles.slot, position]}
-            hitSlop={5}
+            slop={SLOT_SLOP}
             onPress={() => onPress(index, slot)}
             accessibilityRole="button"
             testID={`slot-${index}-${slot}`}
           >
             {stick}
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>

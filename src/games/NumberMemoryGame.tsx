@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { showAlert } from '../app/alert/alertService';
+import { ShrinkText } from '../components/ShrinkText';
 import type { GamesStackParamList } from '../app/navigation/routes';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { awardXpAndCoins } from '../services/xpService';
@@ -23,6 +24,9 @@ import { useIsMounted } from '../hooks/useIsMounted';
 import { useGameDeadline } from './useGameTimer';
 
 type Props = NativeStackScreenProps<GamesStackParamList, 'NumberMemoryGame'>;
+
+/** The number shrinks to stay on one line; far up the levels it needs a quarter of its size. */
+const MEMORY_FONT_FLOOR = 0.25;
 
 /** A number of L digits shown for a while, then typed from memory; each level passed pays at once. */
 export function NumberMemoryGame({ navigation }: Props) {
@@ -92,9 +96,9 @@ export function NumberMemoryGame({ navigation }: Props) {
       ) : null}
       {phase === 'memorize' ? (
         <View style={styles.centre}>
-          <Text style={styles.number} testID="memory-number" adjustsFontSizeToFit numberOfLines={1}>
+          <ShrinkText style={styles.number} testID="memory-number" minimumFontScale={MEMORY_FONT_FLOOR}>
             {shown}
-          </Text>
+          </ShrinkText>
           <Text style={styles.line}>Zapamiętaj!</Text>
         </View>
       ) : null}

@@ -9,9 +9,10 @@ import { COLORS } from '../app/theme';
 import { usePalette } from '../app/usePalette';
 import { getBackend } from '../backend';
 import { Ionicons } from '../components/icons/Ionicons';
+import { ShrinkText } from '../components/ShrinkText';
 import { updateQuestProgress } from '../services/dailyQuestsService';
 import { rewardSprintRun } from '../services/gamesService';
-import { FlashOverlay } from '../trainers/frame/FlashOverlay';
+import { FlashOverlay } from '../components/FlashOverlay';
 import { GameButton } from './GameControls';
 import { leaveGame } from './GameHeader';
 import {
@@ -125,15 +126,13 @@ export function SpeedyCountGame({ navigation }: Props) {
               {`🏆 ${run.score}`}
             </Text>
           </View>
-          <Text
+          <ShrinkText
             style={[styles.task, { color: palette.text }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
             minimumFontScale={0.5}
             testID="speedy-task"
           >
             {run.task.text}
-          </Text>
+          </ShrinkText>
           <View style={styles.answers}>
             <AnswerButton
               colour={COLORS.correct}

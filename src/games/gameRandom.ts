@@ -1,6 +1,6 @@
 /** The draws of the games' generators: a random source in [0, 1), whole numbers and shuffles. */
-import { rnd } from '../trainers/frame/numberReaders';
-import { shuffledByPicks } from '../trainers/frame/shuffles';
+import { rnd } from '../random/rnd';
+import { shuffledByPicks } from '../random/shuffles';
 
 export type RandomSource = () => number;
 

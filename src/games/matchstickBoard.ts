@@ -53,6 +53,22 @@ export function touchableSlots(symbol: string): readonly number[] {
   return patternOf(symbol) ? ALL_SLOTS : [];
 }
 
+/**
+ * The order in which a symbol's touchable slots lie, lowest first: where two touch areas overlap
+ * (the crossing of a plus or a minus, the corners of a digit) the upper one takes the tap. With no
+ * stick held the slots that hold one lie above the empty ones, so a tap on the middle of a minus
+ * picks up its bar rather than meet the empty upright; with a stick held the empty slots lie above,
+ * so the stick goes where there is room. Otherwise `slots` keeps its order.
+ */
+export function stackingOrder(
+  slots: readonly number[],
+  pattern: readonly number[],
+  holding: boolean,
+): number[] {
+  const onTop = (slot: number) => (pattern[slot] === 1) !== holding;
+  return [...slots.filter((slot) => !onTop(slot)), ...slots.filter(onTop)];
+}
+
 /** Why a press was refused: "stop" after the one move, "occupied" for a slot that holds a stick. */
 export type PressRefusal = 'stop' | 'occupied';
 

@@ -4,6 +4,7 @@ import {
   LEVELS,
   oneMoveResults,
   pressSegment,
+  stackingOrder,
   touchableSlots,
   type Board,
 } from './matchstickBoard';
@@ -175,4 +176,17 @@ describe('matchstick board', () => {
     expect(touchableSlots('?')).toEqual([]);
     expect(touchableSlots(' ')).toHaveLength(7);
   });
+
+  test.each([
+    // symbol, stick held, slots lowest first (drawn order: the bar, the lower bar, the upright)
+    ['-', false, [6, 2, 3]],
+    ['-', true, [3, 6, 2]],
+    ['+', false, [6, 3, 2]],
+    ['+', true, [3, 2, 6]],
+  ] as const)(
+    'touch areas that overlap: "%s", a stick held %s, lies its slots from below as %j',
+    (symbol, holding, order) => {
+      expect(stackingOrder([3, 6, 2], SEGMENTS_MAP[symbol], holding)).toEqual(order);
+    },
+  );
 });

@@ -1,7 +1,9 @@
 /**
  * The shape of the code, read from its imports (type imports and on-demand `import()` included):
- * a trainer section stands on the frame and the shared generators, never on another section, and
- * no module comes back to itself through the modules it imports.
+ * a trainer section stands on the frame and the shared generators, never on another section; the
+ * subsystems (learning and account screens, trainers, theory, social, games) meet only through the
+ * route registries and the route parameter records, so what two of them share stands above them;
+ * and no module comes back to itself through the modules it imports.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { dirname, join, relative } from 'path';
@@ -96,6 +98,31 @@ test('no trainer section is imported by another section, nor by the frame and th
     if (folder === null) return [];
     return targets
       .filter((target) => isSection(trainerFolderOf(target)) && trainerFolderOf(target) !== folder)
+      .map((target) => `${shown(file)} -> ${shown(target)}`);
+  });
+  expect(reaches).toEqual([]);
+});
+
+/** The subsystem a module belongs to, or null for what stands above them (app, services, ...). */
+function subsystemOf(path: string): string | null {
+  const [top, second] = relative(SRC, path).split('/');
+  if (top === 'screens') return `screens/${second}`;
+  return ['trainers', 'theory', 'social', 'games'].includes(top) ? top : null;
+}
+
+/** Where one subsystem may name another: its screen registry, and the route parameter records. */
+const isRegistry = (path: string) => path.endsWith('/screens.ts');
+const ROUTE_PARAMS = join(SRC, 'screens', 'learning', 'params.ts');
+const isTestOnly = (path: string) =>
+  /\.test\.tsx?$/.test(path) || !relative(join(SRC, 'testing'), path).startsWith('..');
+
+test('production code of one subsystem does not reach into another', () => {
+  const reaches = [...graph].flatMap(([file, targets]) => {
+    const from = subsystemOf(file);
+    if (from === null || isRegistry(file) || isTestOnly(file)) return [];
+    return targets
+      .filter((target) => target !== ROUTE_PARAMS)
+      .filter((target) => subsystemOf(target) !== null && subsystemOf(target) !== from)
       .map((target) => `${shown(file)} -> ${shown(target)}`);
   });
   expect(reaches).toEqual([]);

@@ -4,7 +4,7 @@
  * a `Draw` (a whole number from `a` to `b`). For either way there are scripted draws that give known
  * tasks, and real or seeded ones for tests over many tasks.
  */
-import { rnd } from '../trainers/frame/numberReaders';
+import { rnd } from '../random/rnd';
 import type { Draw } from '../trainers/generators/wholeDraw';
 
 /** A random source that returns the given values in turn (and then the last one again). */

@@ -15,6 +15,7 @@ export function StepButton({
   return (
     <Pressable
       accessibilityRole="button"
+      testID="lesson-step"
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor: background, opacity: pressed ? 0.85 : 1 }]}
     >

@@ -4,8 +4,9 @@
  */
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 
+import { PictureBackdrop } from '../components/PictureBackdrop';
 import { theoryPalette, type TheoryPalette } from './theoryPalette';
 
 const BACKGROUND = require('../assets/tloTeorii.png');
@@ -20,12 +21,12 @@ export function TheoryBackdrop({
 }) {
   const palette = theoryPalette(useColorScheme() === 'dark');
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
+    <PictureBackdrop source={BACKGROUND}>
       <StatusBar style={palette.isDark ? 'light' : 'dark'} />
       <View style={[styles.fill, { backgroundColor: overlay ?? palette.bgOverlay }]}>
         {children(palette)}
       </View>
-    </ImageBackground>
+    </PictureBackdrop>
   );
 }
 

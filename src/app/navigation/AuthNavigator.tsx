@@ -3,10 +3,11 @@
  * is built on React Native alone: the navigation library loads with the tab bar after sign-in.
  */
 import { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons } from '../../components/icons/Ionicons';
+import { TouchTarget } from '../../components/TouchTarget';
 import type { AuthNavigation } from '../../screens/account/authNavigation';
 import { LoginScreen } from '../../screens/account/LoginScreen';
 import { usePalette } from '../usePalette';
@@ -33,16 +34,16 @@ function RegisterHeader({ onBack }: { onBack: () => void }) {
         },
       ]}
     >
-      <Pressable
+      <TouchTarget
         onPress={onBack}
         accessibilityRole="button"
         accessibilityLabel="Wróć"
-        hitSlop={12}
+        slop={12}
         style={styles.back}
         testID="register-back"
       >
         <Ionicons name="arrow-back" size={24} color={palette.text} />
-      </Pressable>
+      </TouchTarget>
       <Text style={[styles.title, { color: palette.text }]} accessibilityRole="header">
         Rejestracja
       </Text>

@@ -4,15 +4,19 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { HeaderTitleText } from './HeaderTitleText';
 import { HEADER_LOOKS, resolveTitle, type HeaderLook, type RouteDef } from './routes';
 
 export function headerOptions(look: HeaderLook): NativeStackNavigationOptions {
   const style = HEADER_LOOKS[look];
-  if (!style.background) return {};
+  if (!style.background) return { headerTitle: HeaderTitleText };
+  const titleStyle = { fontWeight: 'bold' } as const;
   return {
     headerStyle: { backgroundColor: style.background },
     headerTintColor: style.tint,
-    headerTitleStyle: { fontWeight: 'bold' },
+    headerTitleStyle: titleStyle,
+    // A title of one's own draws the title style itself.
+    headerTitle: (props) => <HeaderTitleText {...props} style={titleStyle} />,
   };
 }
 

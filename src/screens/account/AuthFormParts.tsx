@@ -15,6 +15,7 @@ import { COLORS } from '../../app/theme';
 import { Ionicons } from '../../components/icons/Ionicons';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { FloatingPicture, type FloatEasing } from '../../components/decorations';
+import { TouchTarget } from '../../components/TouchTarget';
 import type { AuthColors } from './authTheme';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -107,9 +108,9 @@ export const InputRow = memo(function InputRow(props: InputRowProps) {
         accessibilityLabel={props.placeholder}
       />
       {toggle ? (
-        <Pressable
+        <TouchTarget
           onPress={toggle.onToggle}
-          hitSlop={8}
+          slop={8}
           accessibilityRole="button"
           accessibilityLabel={toggle.shown ? 'Ukryj hasło' : 'Pokaż hasło'}
           testID={props.testID ? `${props.testID}-toggle` : undefined}
@@ -120,7 +121,7 @@ export const InputRow = memo(function InputRow(props: InputRowProps) {
             color={colors.placeholder}
             testID={toggle.shown ? 'icon-eye-outline' : 'icon-eye-off-outline'}
           />
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );

@@ -21,6 +21,7 @@ import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { getUserQuests, type DailyQuest } from '../../services/dailyQuestsService';
 import { readUserDocument } from '../../services/userDocument';
 import { FadeInUp, FloatingPicture } from '../../components/decorations';
+import { ShrinkText } from '../../components/ShrinkText';
 import {
   GRADE_LOCK_ALERT,
   gradeChipLabel,
@@ -89,22 +90,19 @@ function BigMenuCard({
         ]}
       >
         <Ionicons name={icon} size={s(32)} color={disabled ? palette.secondary : color} />
-        <Text
+        <ShrinkText
           style={[styles.modeTitle, { color: palette.text, fontSize: s(17), marginTop: s(8) }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
           minimumFontScale={0.8}
         >
           {title}
-        </Text>
-        <Text
+        </ShrinkText>
+        <ShrinkText
           style={{ color: palette.secondary, fontSize: s(12), marginTop: s(2) }}
           numberOfLines={2}
-          adjustsFontSizeToFit
           minimumFontScale={0.9}
         >
           {subtitle}
-        </Text>
+        </ShrinkText>
         <Ionicons
           name="chevron-forward-outline"
           size={s(18)}
@@ -295,13 +293,9 @@ export function MainScreen({ navigation }: Props) {
           ]}
         >
           <View style={styles.bannerText}>
-            <Text
-              style={{ color: palette.text, fontSize: s(18), fontWeight: '800' }}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-            >
+            <ShrinkText style={{ color: palette.text, fontSize: s(18), fontWeight: '800' }}>
               Trenuj codziennie!
-            </Text>
+            </ShrinkText>
             <Text style={{ color: palette.secondary, fontSize: s(14), marginTop: s(4) }}>
               Zdobywaj XP za regularność.
             </Text>

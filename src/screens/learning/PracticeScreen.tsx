@@ -16,6 +16,7 @@ import { showAlert } from '../../app/alert/alertService';
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { Ionicons } from '../../components/icons/Ionicons';
+import { TouchTarget } from '../../components/TouchTarget';
 import type { QuestionRecord } from '../../data';
 import { awardXpAndCoins } from '../../services/xpService';
 import type { TrainerRouteParams } from './params';
@@ -133,14 +134,14 @@ export function PracticeScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="practice-screen">
       <View style={styles.topBar}>
-        <Pressable
+        <TouchTarget
           testID="practice-back"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          hitSlop={10}
+          slop={10}
         >
           <Ionicons name="arrow-back" size={24} color={COLORS.textLight} />
-        </Pressable>
+        </TouchTarget>
         <View style={styles.track}>
           <View
             style={[styles.fill, { width: `${((index + 1) / total) * 100}%` }]}

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  ImageBackground,
   Modal,
   Platform,
   Pressable,
@@ -19,6 +18,7 @@ import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../ap
 import { usePalette } from '../../app/usePalette';
 import { getBackend } from '../../backend';
 import { Ionicons } from '../../components/icons/Ionicons';
+import { PictureBackdrop } from '../../components/PictureBackdrop';
 import { findQuestionsByIds, type QuestionRecord } from '../../data';
 import { shieldTaps } from '../../components/TapShield';
 import { useIsMounted } from '../../hooks/useIsMounted';
@@ -316,11 +316,11 @@ export function TestScreen({ navigation, route }: Props) {
 
   if (run === null) {
     return (
-      <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+      <PictureBackdrop source={background}>
         <View style={styles.centered} testID="test-loading">
           <ActivityIndicator size="large" color={palette.primary} />
         </View>
-      </ImageBackground>
+      </PictureBackdrop>
     );
   }
 
@@ -332,7 +332,7 @@ export function TestScreen({ navigation, route }: Props) {
   const isRight = answered && selected === question?.correctAnswerIndex;
 
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <PictureBackdrop source={background}>
       <ScrollView contentContainerStyle={styles.content} testID="test-screen">
         {mode === 'assess' ? (
           <Text style={styles.timer} testID="test-timer">
@@ -491,7 +491,7 @@ export function TestScreen({ navigation, route }: Props) {
           </View>
         </View>
       </Modal>
-    </ImageBackground>
+    </PictureBackdrop>
   );
 }
 
@@ -540,7 +540,6 @@ function ModeButton({ choice, onPress }: { choice: ModeChoice; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: PADDING.medium, paddingBottom: PADDING.large * 2 },
   timer: {

@@ -4,7 +4,7 @@
  * results and practice screens.
  */
 import { collectQuestions, FINAL_TEST_KEY, getSubTopic, type QuestionRecord } from '../../data';
-import { shuffled } from '../../trainers/frame/shuffles';
+import { shuffled } from '../../random/shuffles';
 import type { TestReward } from '../../services/testRewards';
 import type { TestParams } from './params';
 

@@ -219,7 +219,7 @@ function EquivalentDecimalsPicture({ step, palette }: PictureContext) {
           <Sign colour={palette.mathLine}>=</Sign>
           {box(
             <>
-              0,5<Text style={{ color: palette.numerator }}>0</Text>
+              0,5<Text style={{ color: palette.gridGhostZero }}>0</Text>
             </>,
           )}
         </Reveal>

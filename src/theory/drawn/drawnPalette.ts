@@ -16,6 +16,8 @@ export interface DrawnPalette extends TheoryPalette {
   sign: string;
   alert: string;
   ghostZero: string;
+  /** The zero added to 0,5 beside the hundred grid: deeper than the columns' ghost zero. */
+  gridGhostZero: string;
   subText: string;
   label: string;
   boxBg: string;
@@ -48,6 +50,7 @@ export function drawnPalette(base: TheoryPalette): DrawnPalette {
         sign: '#FBBF24',
         alert: '#F87171',
         ghostZero: '#FBBF24',
+        gridGhostZero: '#FBBF24',
         subText: '#CBD5E1',
         label: '#94A3B8',
         boxBg: '#1E293B',
@@ -71,6 +74,7 @@ export function drawnPalette(base: TheoryPalette): DrawnPalette {
         sign: '#E65100',
         alert: '#C62828',
         ghostZero: '#FF9800',
+        gridGhostZero: '#E65100',
         subText: '#5D4037',
         label: '#757575',
         boxBg: '#FFF9C4',

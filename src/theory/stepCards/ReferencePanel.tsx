@@ -24,35 +24,46 @@ export function ReferencePanel({
   rule,
   palette,
   tokens,
+  markNew,
 }: {
   panel: ReferencePanelSpec;
   step: number;
   rule: TokenRule;
   palette: StepCardPalette;
   tokens: TokenStyles;
+  /** Refs for what came in at this step (the title, a row), by name. */
+  markNew?: (name: string) => (node: View | null) => void;
 }) {
   if (step < PANEL_FROM_STEP) return null;
   const rowText = [styles.rowText, { color: palette.textMain }];
+  const rows = visiblePanelRows(panel, step);
+  const cameIn = (fromStep: number, name: string) =>
+    fromStep === step ? markNew?.(`panel-${name}`) : undefined;
   return (
     <View style={[styles.panel, { backgroundColor: palette.diagramBg }]} testID="reference-panel">
-      <Text style={styles.title}>{panel.title}</Text>
-      {visiblePanelRows(panel, step).map((row, index) => {
+      <View ref={cameIn(PANEL_FROM_STEP, 'title')}>
+        <Text style={styles.title}>{panel.title}</Text>
+      </View>
+      {rows.map((row, index) => {
         const pieces = rowPieces(row.pieces, rule);
+        const ref = cameIn(row.fromStep, 'row');
         switch (row.kind) {
           case 'text':
             return (
-              <PieceLine key={index} pieces={pieces} style={rowText} tokens={tokens} testID="panel-row" />
+              <View key={index} ref={ref}>
+                <PieceLine pieces={pieces} style={rowText} tokens={tokens} testID="panel-row" />
+              </View>
             );
           case 'hand':
             return (
-              <View key={index} style={styles.hand} testID="panel-row">
+              <View key={index} ref={ref} style={styles.hand} testID="panel-row">
                 <Text style={[styles.handLabel, { color: row.labelColor }]}>{row.label}</Text>
                 <PieceLine pieces={pieces} style={rowText} tokens={tokens} />
               </View>
             );
           case 'digital':
             return (
-              <View key={index} style={styles.digitalRow} testID="panel-row">
+              <View key={index} ref={ref} style={styles.digitalRow} testID="panel-row">
                 <Text style={styles.title}>{row.subtitle}</Text>
                 <View style={[styles.digital, { backgroundColor: palette.digitalBg }]}>
                   <Text style={styles.digitalTime}>{row.time}</Text>

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { AfterDelay } from '../../components/AfterDelay';
+import { useKeepInView } from '../../components/useKeepInView';
 import { lessonText, useLessonOnce } from '../lessonLoading';
 import { TheoryBackdrop } from '../TheoryBackdrop';
 import { PieceLine, type TokenStyles } from './PieceLine';
@@ -143,6 +144,14 @@ export function StepCardFrame({ settings }: { settings: StepCardSettings }) {
   const last = lastStep(settings.maxStep, items);
   const tokens = tokenStyles(settings, palette);
 
+  // After each step the page shows what came in and the button; a height-limited list of items
+  // follows its newest item within itself.
+  const revision = `${lessonMode}:${step}`;
+  const page = useKeepInView(revision);
+  const list = useKeepInView(revision);
+  const bounded = settings.look.maxScrollHeight !== undefined;
+  const markNew = bounded ? list.target : page.target;
+
   const handleNextStep = () => setStep((current) => nextStep(current, last));
   const handleModeChange = (id: string) => {
     setLessonMode(id);
@@ -164,6 +173,7 @@ export function StepCardFrame({ settings }: { settings: StepCardSettings }) {
     <TheoryBackdrop overlay={palette.bgOverlay}>
       {() => (
         <ScrollView
+          {...page.scrollProps}
           contentContainerStyle={[
             styles.page,
             flat && styles.pageFlat,
@@ -206,26 +216,33 @@ export function StepCardFrame({ settings }: { settings: StepCardSettings }) {
                 })}
               </View>
             ) : null}
-            <ScrollView
-              style={settings.look.maxScrollHeight ? { maxHeight: settings.look.maxScrollHeight } : undefined}
-              contentContainerStyle={[styles.items, flat && styles.itemsFlat]}
-              nestedScrollEnabled
-            >
-              {visibleItems(items, step).map((item, index) => (
-                <Item key={index} item={item} settings={settings} palette={palette} tokens={tokens} />
-              ))}
-              {settings.panel ? (
-                <ReferencePanel
-                  panel={settings.panel}
-                  step={step}
-                  rule={settings.tokens}
-                  palette={palette}
-                  tokens={tokens}
-                />
-              ) : null}
-            </ScrollView>
+            <View ref={bounded ? page.target('list') : undefined}>
+              <ScrollView
+                {...list.scrollProps}
+                style={bounded ? { maxHeight: settings.look.maxScrollHeight } : undefined}
+                contentContainerStyle={[styles.items, flat && styles.itemsFlat]}
+                nestedScrollEnabled
+              >
+                {visibleItems(items, step).map((item, index) => (
+                  <View key={index} ref={index === step ? markNew('item') : undefined}>
+                    <Item item={item} settings={settings} palette={palette} tokens={tokens} />
+                  </View>
+                ))}
+                {settings.panel ? (
+                  <ReferencePanel
+                    panel={settings.panel}
+                    step={step}
+                    rule={settings.tokens}
+                    palette={palette}
+                    tokens={tokens}
+                    markNew={markNew}
+                  />
+                ) : null}
+              </ScrollView>
+            </View>
             {step < last ? (
               <Pressable
+                ref={page.target('button')}
                 accessibilityRole="button"
                 testID="step-card-next"
                 onPress={handleNextStep}

@@ -60,7 +60,17 @@ function WalkthroughCard({
   const maxStep = script.texts.length - 1;
   const colours = diagramColours(block.diagramStyle, palette.isDark);
   const taskLine = (
-    <Text style={[styles.taskLine, { color: palette.textMain }]} testID="walkthrough-task">
+    <Text
+      style={[
+        styles.taskLine,
+        block.taskLine && {
+          fontSize: block.taskLine.fontSize,
+          alignSelf: block.taskLine.align === 'left' ? 'flex-start' : 'center',
+        },
+        { color: palette.textMain },
+      ]}
+      testID="walkthrough-task"
+    >
       {script.taskLine}
     </Text>
   );
@@ -68,7 +78,10 @@ function WalkthroughCard({
   return (
     <TheoryBackdrop>
       {() => (
-        <View style={[styles.card, { backgroundColor: palette.cardBg }]}>
+        <View
+          style={[styles.card, block.wideCard && styles.wideCard, { backgroundColor: palette.cardBg }]}
+          testID="walkthrough-card"
+        >
           <Text style={[styles.title, { color: palette.title }]}>{block.title}</Text>
           <ScrollView contentContainerStyle={styles.scroll}>
             {note ? (
@@ -123,6 +136,7 @@ const styles = StyleSheet.create({
     padding: 12,
     ...SHADOWS.medium,
   },
+  wideCard: { width: '95%', maxWidth: '100%', borderRadius: 28 },
   title: { fontSize: 19, fontWeight: 'bold', textAlign: 'center', marginBottom: 6 },
   scroll: { alignItems: 'center', paddingBottom: 4 },
   note: { fontSize: 13, fontStyle: 'italic', textAlign: 'center', marginBottom: 8 },

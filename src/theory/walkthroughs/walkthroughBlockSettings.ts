@@ -12,6 +12,10 @@ export interface WalkthroughBlockSetting {
   /** The palette key the loading spinner takes. */
   spinner: 'title' | 'buttonBg';
   diagramStyle: DiagramStyle;
+  /** The task line's size and place in the scroll area, where not the frame's 16 points, centred. */
+  taskLine?: { fontSize: number; align: 'left' | 'center' };
+  /** The card 95 % of the screen wide with no upper limit and rounder, in place of the frame's. */
+  wideCard?: boolean;
 }
 
 export const WALKTHROUGH_BLOCK_SETTINGS = {
@@ -54,6 +58,8 @@ export const WALKTHROUGH_BLOCK_SETTINGS = {
     logLabel: 'Błąd ładowania danych:',
     spinner: 'buttonBg',
     diagramStyle: 'division',
+    taskLine: { fontSize: 22, align: 'center' },
+    wideCard: true,
   },
   DynamicMultiplicationTwoDigitsBlock: {
     kind: 'multiplicationTwoDigits',
@@ -62,6 +68,7 @@ export const WALKTHROUGH_BLOCK_SETTINGS = {
     logLabel: 'Błąd ładowania danych Firestore:',
     spinner: 'buttonBg',
     diagramStyle: 'columns',
+    taskLine: { fontSize: 18, align: 'left' },
   },
 } as const satisfies Record<string, WalkthroughBlockSetting>;
 

@@ -151,6 +151,11 @@ describe('default operands give the lesson texts word for word', () => {
     expect([0, 1, 2, 3, 4, 5].map((n) => rowAt(script, n))).toEqual(['21', '84:4', '-8', '04', '-4', '0']);
     expect(rowAt(script, 0, 3)).toBe('2');
     expect(rowAt(script, 3, 4)).toBe('0');
+    // The first minus in the red of the lines, the second an ordinary character in the text colour.
+    const minusTones = cellRows(script).flatMap((row) =>
+      row.cells.filter((cell) => cell.text === '-').map((cell) => cell.tone),
+    );
+    expect(minusTones).toEqual(['sign', 'main']);
   });
 });
 

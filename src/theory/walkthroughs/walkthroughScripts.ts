@@ -335,7 +335,8 @@ export function divisionScript(a: string, b: string): ScriptResult {
     {
       kind: 'cells',
       cells: [
-        { col: SIGN, text: '-', shownFrom: 7, tone: 'sign' },
+        // The second minus is an ordinary character of the grid, in the text colour.
+        { col: SIGN, text: '-', shownFrom: 7, tone: 'main' },
         ...cellsEndingAt(String(secondProduct), D0 + 1, () => plain(7, [7])),
       ],
       underline: { fromCol: D0, toCol: D0 + 1, shownFrom: 7 },

@@ -9,6 +9,11 @@ import type { DivisionTask } from './writtenDivision';
 
 /** The places right of the dividend: ":" and the divisor. */
 const TAIL = 2;
+/** How far the rule over the dividend reaches past its last digit. */
+export const DIVIDEND_RULE_BEYOND = 10;
+
+/** Square places, eight of them across the window less its margins, at most 46 points wide. */
+export const divisionPlaceWidth = (windowWidth: number) => Math.min(46, (windowWidth - 40) / 8);
 
 export function divisionLayoutOf(task: DivisionTask): ColumnLayout<DivisionCell> {
   const { grid, dividend, divisor } = task;
@@ -24,7 +29,7 @@ export function divisionLayoutOf(task: DivisionTask): ColumnLayout<DivisionCell>
         id,
         role: 'answer',
         next: next[id],
-        ...(isQuotientCell(id) ? { tone: 'accent' as const } : {}),
+        ...(isQuotientCell(id) ? { tone: 'accentDigits' as const } : {}),
       };
     }
     return places;
@@ -34,7 +39,11 @@ export function divisionLayoutOf(task: DivisionTask): ColumnLayout<DivisionCell>
   grid.rows.forEach((row, index) => {
     const key = `${row.kind}-${index}`;
     if (row.kind === 'quotient') {
-      rows.push({ key: 'quotient', places: withCells(row.cells), ruleBelow: { from: 0, to: n - 1 } });
+      rows.push({
+        key: 'quotient',
+        places: withCells(row.cells),
+        ruleBelow: { from: 0, to: n - 1, beyond: DIVIDEND_RULE_BEYOND },
+      });
       rows.push({
         key: 'dividend',
         places: [
@@ -57,5 +66,5 @@ export function divisionLayoutOf(task: DivisionTask): ColumnLayout<DivisionCell>
     rows.push({ key, places, sign: from === 0 ? '−' : undefined, ruleBelow: { from, to } });
   });
 
-  return { columns: n + TAIL, signColumn: true, rows };
+  return { columns: n + TAIL, signColumn: true, rows, squarePlaces: divisionPlaceWidth };
 }

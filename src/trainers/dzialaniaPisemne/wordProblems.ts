@@ -3,7 +3,8 @@
  * with freshly drawn numbers; the pupil types one whole number, the unit stands beside the field.
  * Generator, judgement and texts of the trainer; pure.
  */
-import { readLeadingDecimal, rnd } from '../frame/numberReaders';
+import { readLeadingDecimal } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';

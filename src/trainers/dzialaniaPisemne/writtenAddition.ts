@@ -2,7 +2,7 @@
  * Written addition ("Dodawanie pisemne"): two whole numbers of two to four digits added in columns;
  * the sum is written from the right into one cell per digit of the sum, with carry notes above.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { Draw } from '../generators/wholeDraw';
 import {
   columnTrainer,

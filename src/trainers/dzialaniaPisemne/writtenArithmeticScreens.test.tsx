@@ -121,6 +121,8 @@ test('a wrong working cell is named and the task solved at the second try; a tas
   // 1 is below 4: no quotient digit over the first column.
   expect(within(screen.getByTestId('place-quotient-0')).queryByTestId(/input-/)).toBeNull();
   CELLS_156.forEach((key) => expect(inputValue(key)).toBe(''));
+  // Green digits in the quotient cells, but no green border before a judgement.
+  expect(borderOf('q_1')).toBe(borderOf('m1_0'));
 
   fireEvent.press(screen.getByTestId('frame-hint'));
   expect(screen.getByText(WRITTEN_DIVISION_HINT)).toBeTruthy();

@@ -4,7 +4,7 @@
  * under the dividend are optional and judged only where something is written in them.
  */
 import { columnFocusRules } from '../frame/columnLayout';
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { Judgement, PreviousMarks, TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';

@@ -17,7 +17,7 @@ import {
   type ColumnLayout,
   type ColumnPlace,
 } from '../frame/columnLayout';
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { Judgement, TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
 import { DIGIT_GRID_SETTINGS } from '../frame/variants';

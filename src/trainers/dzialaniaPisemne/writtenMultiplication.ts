@@ -3,7 +3,7 @@
  * times 2 to 9 in columns; the product is written from the right into one cell per digit of the
  * product, with carry notes above.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { Draw } from '../generators/wholeDraw';
 import { columnTrainer, digitCount, drawWithDigits, type ColumnTask } from './columnTask';
 

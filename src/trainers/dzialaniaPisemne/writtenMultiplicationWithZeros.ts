@@ -13,7 +13,7 @@ import {
   type ColumnLayout,
   type ColumnPlace,
 } from '../frame/columnLayout';
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { Draw } from '../generators/wholeDraw';
 import { answerCellsOf, columnTrainer, digitCount, type ColumnCell, type ColumnTask } from './columnTask';
 

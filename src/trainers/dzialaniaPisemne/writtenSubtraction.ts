@@ -4,7 +4,7 @@
  * per digit of the minuend, with borrow notes above. Cells left of the difference may stay empty
  * or hold zeros; every place of the difference itself must be written in its own column.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { Draw } from '../generators/wholeDraw';
 import { columnTrainer, drawWithDigits, OPERAND_DIGIT_PAIRS, type ColumnTask } from './columnTask';
 

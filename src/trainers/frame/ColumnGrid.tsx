@@ -1,8 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { AnswerInput } from './AnswerInput';
 import {
+  cardInnerWidth,
   columnKinds,
   columnOffset,
   placeWidths,
@@ -31,11 +32,12 @@ export interface ColumnGridProps<Id extends string, Task> {
  */
 export function ColumnGrid<Id extends string, Task>({ frame, layout }: ColumnGridProps<Id, Task>) {
   const colours = useFrameColours();
-  const widths = placeWidths(layout, useWindowDimensions().width);
+  const windowWidth = useWindowDimensions().width;
+  const widths = placeWidths(layout, windowWidth);
   const kinds = columnKinds(layout.columns);
-  const sizes = rowSizes(widths.digit);
+  const sizes = layout.squarePlaces ? squareSizes(widths.digit) : rowSizes(widths.digit);
 
-  return (
+  const grid = (
     <View style={styles.grid} testID="column-grid">
       {layout.rows.map((row) => {
         const hasCells = row.places.some((place) => place.kind === 'cell');
@@ -74,7 +76,8 @@ export function ColumnGrid<Id extends string, Task>({ frame, layout }: ColumnGri
                         marginLeft: columnOffset(kinds, widths, row.ruleBelow.from),
                         width:
                           columnOffset(kinds, widths, row.ruleBelow.to + 1) -
-                          columnOffset(kinds, widths, row.ruleBelow.from),
+                          columnOffset(kinds, widths, row.ruleBelow.from) +
+                          (row.ruleBelow.beyond ?? 0),
                       },
                 ]}
                 testID={`column-rule-${row.key}`}
@@ -104,6 +107,18 @@ export function ColumnGrid<Id extends string, Task>({ frame, layout }: ColumnGri
       )}
     </View>
   );
+  // A grid wider than the card scrolls sideways rather than run off it.
+  if (widths.total <= cardInnerWidth(windowWidth)) return grid;
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.wide} testID="column-grid-scroll">
+      {grid}
+    </ScrollView>
+  );
+}
+
+/** Square places: every row as high as a place is wide. */
+function squareSizes(digit: number) {
+  return { ...rowSizes(digit), rowHeight: digit, textHeight: digit };
 }
 
 function rowSizes(digit: number) {
@@ -120,7 +135,7 @@ function rowSizes(digit: number) {
 
 function toneColour(tone: PlaceTone | undefined, colours: FrameColours): string {
   if (tone === 'muted') return colours.labelColor;
-  if (tone === 'accent') return FRAME_FIXED.green;
+  if (tone === 'accent' || tone === 'accentDigits') return FRAME_FIXED.green;
   return colours.textMain;
 }
 
@@ -169,11 +184,14 @@ function Place<Id extends string, Task>({
       />
     );
   }
-  // A cell green from the start keeps its green until a judgement colours it.
+  // A cell green from the start keeps its green until a judgement colours it; green digits alone
+  // leave the border to the judgement.
   const accent: TextStyle | null =
-    place.tone === 'accent' && frame.state.validation[id] === null
-      ? { borderColor: FRAME_FIXED.green, color: FRAME_FIXED.green }
-      : null;
+    place.tone === 'accentDigits'
+      ? { color: FRAME_FIXED.green }
+      : place.tone === 'accent' && frame.state.validation[id] === null
+        ? { borderColor: FRAME_FIXED.green, color: FRAME_FIXED.green }
+        : null;
   return (
     <DigitCell
       frame={frame}
@@ -187,6 +205,7 @@ function Place<Id extends string, Task>({
 
 const styles = StyleSheet.create({
   grid: { alignSelf: 'center', marginVertical: 6 },
+  wide: { flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row' },
   place: { alignItems: 'center', justifyContent: 'center' },
   digit: { fontWeight: 'bold', textAlign: 'center', fontVariant: ['tabular-nums'] },

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DismissKeyboard } from '../../app/components/DismissKeyboard';
@@ -7,7 +7,7 @@ import { BottomCounters } from './BottomCounters';
 import { CheckButton } from './CheckButton';
 import { DrawingModal } from './DrawingModal';
 import { FinalModal, finalCard } from './FinalModal';
-import { FlashOverlay } from './FlashOverlay';
+import { FlashOverlay } from '../../components/FlashOverlay';
 import { useFrameColours, withJudgementColours } from './frameColours';
 import { HintBox } from './HintBox';
 import { MessageLine } from './MessageLine';
@@ -19,6 +19,15 @@ import { TopButtons } from './TopButtons';
 import type { TrainerFrameApi } from './useTrainerFrame';
 
 const BACKGROUND = require('../../assets/background.jpg');
+
+/**
+ * How the card follows a new message or task. In the browser it moves before the frame is drawn
+ * and at once: a smooth scroll there starts only once the message is drawn, and for some frames
+ * leaves it cut by the card's bottom edge, partly behind the counters' line. A phone scrolls once
+ * the new content is laid out, with its animation.
+ */
+const IN_BROWSER = Platform.OS === 'web';
+const useCardScrollEffect = IN_BROWSER ? useLayoutEffect : useEffect;
 
 export interface TrainerFrameProps<Id extends string, Task> {
   frame: TrainerFrameApi<Id, Task>;
@@ -75,12 +84,12 @@ export function TrainerFrame<Id extends string, Task>({
   // A new task shows the card from its top.
   const scroll = useRef<ScrollView>(null);
   const shownTask = useRef(state.taskSerial);
-  useEffect(() => {
+  useCardScrollEffect(() => {
     if (shownTask.current !== state.taskSerial) {
       shownTask.current = state.taskSerial;
       scroll.current?.scrollTo({ y: 0, animated: false });
     } else if (state.message !== '') {
-      scroll.current?.scrollToEnd({ animated: true });
+      scroll.current?.scrollToEnd({ animated: !IN_BROWSER });
     }
   }, [state.taskSerial, state.message, state.attempts, state.isAnswered]);
   const sharedCard =

@@ -6,8 +6,11 @@
  */
 import type { FocusRule } from './settings';
 
-/** How a place is drawn: plain, grey (a factor's zeros set apart), or green from the start. */
-export type PlaceTone = 'plain' | 'muted' | 'accent';
+/**
+ * How a place is drawn: plain, grey (a factor's zeros set apart), green from the start (border and
+ * digit, until a judgement colours it), or with green digits in an ordinary cell (a quotient).
+ */
+export type PlaceTone = 'plain' | 'muted' | 'accent' | 'accentDigits';
 
 export type ColumnPlace<Id extends string> =
   /** Nothing stands here (the padding of a shorter operand). */
@@ -37,9 +40,10 @@ export interface ColumnRow<Id extends string> {
   places: readonly ColumnPlace<Id>[];
   /**
    * A thick rule under the row (under the operands): across the whole row, or only under the
-   * columns `from` to `to` (both included; a step of a long division).
+   * columns `from` to `to` (both included; a step of a long division), `beyond` points longer on
+   * the right.
    */
-  ruleBelow?: boolean | { from: number; to: number };
+  ruleBelow?: boolean | { from: number; to: number; beyond?: number };
   /** 'note': a lower row of small cells (the carry row). */
   size?: 'full' | 'note';
 }
@@ -58,6 +62,12 @@ export interface ColumnLayout<Id extends string> {
    * column (the core of a product set apart from its zeros).
    */
   dividerAfterColumn?: number;
+  /**
+   * Square places of a width of their own for a window this wide, in place of the widths shared
+   * by the other columns (`placeWidths`); the grid then scrolls sideways where it is wider than
+   * the card.
+   */
+  squarePlaces?: (windowWidth: number) => number;
 }
 
 /** The left edge of column `column` (the sign column counted), and the width of columns `from` to `to`. */
@@ -93,17 +103,20 @@ export interface PlaceWidths {
 
 /**
  * Column widths for a window: every digit column equally wide, at most `MAX_PLACE_WIDTH`, all of
- * them together (with the narrow and sign columns) within the card.
+ * them together (with the narrow and sign columns) within the card; or as wide as the layout's
+ * own `squarePlaces` says.
  */
 export function placeWidths(
-  layout: Pick<ColumnLayout<string>, 'columns' | 'signColumn'>,
+  layout: Pick<ColumnLayout<string>, 'columns' | 'signColumn' | 'squarePlaces'>,
   windowWidth: number,
 ): PlaceWidths {
   const kinds = columnKinds(layout.columns);
   const digits = kinds.filter((kind) => kind === 'digit').length;
   const narrows = kinds.length - digits;
   const shares = digits + narrows * NARROW_SHARE + (layout.signColumn ? SIGN_SHARE : 0);
-  const digit = Math.max(1, Math.min(MAX_PLACE_WIDTH, Math.floor(cardInnerWidth(windowWidth) / shares)));
+  const digit =
+    layout.squarePlaces?.(windowWidth) ??
+    Math.max(1, Math.min(MAX_PLACE_WIDTH, Math.floor(cardInnerWidth(windowWidth) / shares)));
   const narrow = Math.round(digit * NARROW_SHARE);
   const sign = layout.signColumn ? Math.round(digit * SIGN_SHARE) : 0;
   return { digit, narrow, sign, total: digits * digit + narrows * narrow + sign };

@@ -116,8 +116,3 @@ export function inputLook(colours: FrameColours, judged: boolean | null) {
     return { backgroundColor: colours.errorBg, borderColor: colours.errorBorder, color: colours.errorText };
   return { backgroundColor: colours.inputBg, borderColor: colours.inputBorder, color: colours.inputText };
 }
-
-/** The tint of `FlashOverlay` at -1 (red), 0 (clear) and 1 (green). */
-export function flashStops(alpha: number): [string, string, string] {
-  return [`rgba(255, 0, 0, ${alpha})`, 'rgba(255, 255, 255, 0)', `rgba(0, 255, 0, ${alpha})`];
-}

@@ -1,5 +1,5 @@
 /**
- * How the trainers read what a pupil typed, and the random draw their generators use. All pure.
+ * How the trainers read what a pupil typed. All pure.
  */
 
 /** Empty or only blanks. */
@@ -137,14 +137,6 @@ export function readLeadingWhole(text: string): number | null {
 export function lastDigit(text: string): string {
   const digits = text.replace(/[^0-9]/g, '');
   return digits.slice(-1);
-}
-
-/**
- * A whole number from `a` to `b`, both included, each equally likely (whole numbers, a ≤ b).
- * `random` gives a uniform number in [0, 1).
- */
-export function rnd(a: number, b: number, random: () => number = Math.random): number {
-  return Math.floor(random() * (b - a + 1)) + a;
 }
 
 const LEADING_NUMERAL = /^([+-]?)(?:(\d+)(?:\.(\d+))?|\.(\d+))/;

@@ -3,7 +3,8 @@
  * split into tens and ones; the pupil adds (or subtracts) the tens, then the ones. All four steps
  * are required and judged at every check.
  */
-import { readExactDecimal, rnd } from '../frame/numberReaders';
+import { readExactDecimal } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { MODEL_SUMMARY_TEXTS, type SummaryTexts, type TrainerSettingsInput } from '../frame/settings';
 import { tensAndOnes } from './decomposition';

@@ -3,7 +3,8 @@
  * multiple of the divisor divided by it, worked through a split of the number into two parts. Only
  * the final result is required; every optional field the pupil fills in must be right as well.
  */
-import { isBlank, readExactDecimal, rnd } from '../frame/numberReaders';
+import { isBlank, readExactDecimal } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 

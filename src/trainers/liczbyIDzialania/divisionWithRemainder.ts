@@ -2,7 +2,8 @@
  * Division with remainder trainer ("Dzielenie z resztą"): a number from 10 to 100 divided by 2 to
  * 10; the pupil types the whole quotient and the remainder. No decimal comma is accepted.
  */
-import { readExactDecimal, rnd } from '../frame/numberReaders';
+import { readExactDecimal } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { SHORT_SESSION_SETTINGS } from './shortSessionSettings';

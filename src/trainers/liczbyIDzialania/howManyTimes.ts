@@ -3,7 +3,8 @@
  * whole multiplier; the pupil finds the number so many times greater or smaller, or the multiplier.
  * A decimal comma is read as a point.
  */
-import { matchesNumber, rnd } from '../frame/numberReaders';
+import { matchesNumber } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { pick } from '../generators/draw';

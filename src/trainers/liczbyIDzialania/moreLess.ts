@@ -2,7 +2,8 @@
  * More-or-less trainer ("O ile więcej, o ile mniej"): a number and a difference; the pupil types
  * the number that is greater or smaller by that difference. A decimal comma is read as a point.
  */
-import { matchesNumber, rnd } from '../frame/numberReaders';
+import { matchesNumber } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { TrainerSettingsInput } from '../frame/settings';
 import { pick } from '../generators/draw';

@@ -2,7 +2,8 @@
  * Number line: five evenly spaced ticks with their values, one of the three inner ones hidden. Task
  * generator, judgement and drawing geometry of the trainer; all pure.
  */
-import { matchesNumber, rnd } from '../frame/numberReaders';
+import { matchesNumber } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import {
   MODEL_SUMMARY_TEXTS,

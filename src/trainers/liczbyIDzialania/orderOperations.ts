@@ -3,7 +3,8 @@
  * its working as the hint. The expected value is never stored: it is computed from the text shown.
  * Task generator and judgement of the trainer; all pure.
  */
-import { matchesNumber, rnd } from '../frame/numberReaders';
+import { matchesNumber } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import {
   MODEL_FINAL_TEXTS,

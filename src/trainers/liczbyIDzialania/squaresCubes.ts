@@ -2,7 +2,8 @@
  * Squares and cubes: the pupil types the value of a square of 1 to 20 or a cube of 1 to 5. Task
  * generator, judgement and texts of the trainer; all pure.
  */
-import { matchesNumber, rnd } from '../frame/numberReaders';
+import { matchesNumber } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { MODEL_SUMMARY_TEXTS, type TrainerSettingsInput } from '../frame/settings';
 

@@ -2,7 +2,7 @@
  * Word problems, level 1: eight one-step stories (a subtraction, an addition or a division) with
  * freshly drawn numbers. Task generator of the trainer; pure.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import { countOf } from '../../text/polishPlural';
 import { NOUNS } from '../generators/storyNouns';
 import type { Draw } from '../generators/wholeDraw';

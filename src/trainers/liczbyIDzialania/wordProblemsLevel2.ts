@@ -2,7 +2,7 @@
  * Word problems, level 2: eight stories of two to four operations in a row, with freshly drawn
  * numbers. Task generator of the trainer; pure.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import { countOf } from '../../text/polishPlural';
 import { NOUNS } from '../generators/storyNouns';
 import type { Draw } from '../generators/wholeDraw';

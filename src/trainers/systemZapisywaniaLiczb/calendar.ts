@@ -2,8 +2,8 @@
  * Calendar trainer ("Z kalendarzem za pan brat"): the weekday some days ahead, years and months or
  * weeks and days in months or days, the century of a year, and the days of a month. All pure.
  */
-import { rnd } from '../frame/numberReaders';
-import { shuffledByPicks } from '../frame/shuffles';
+import { rnd } from '../../random/rnd';
+import { shuffledByPicks } from '../../random/shuffles';
 import { pick } from '../generators/draw';
 import { countOf, type PluralForms } from '../../text/polishPlural';
 import { measureTimeSettings } from './measureTimeSettings';

@@ -4,7 +4,8 @@
  * answered on the 24-hour count or as the clock face shows it (1:13 for 13:13, 12:55 for 0:55);
  * a spoken time names its part of the day, so there only the 24-hour count is right. All pure.
  */
-import { isBlank, rnd } from '../frame/numberReaders';
+import { isBlank } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { pick } from '../generators/draw';
 import { countOf } from '../../text/polishPlural';

@@ -3,11 +3,11 @@
  * sign between two numbers, the largest or smallest of three, a whole number inside an open
  * interval, and the number one greater. A typed number may be written in groups of three.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { formatNumber, readWholeAnswer } from './numberFormat';
 import { TYPED_OR_CHOSEN_SETTINGS } from './sectionSettings';
-import { shuffled } from '../frame/shuffles';
+import { shuffled } from '../../random/shuffles';
 import { singleAnswer, typedAnswerOnly } from './singleAnswer';
 
 export type ComparingKind = 'symbols' | 'findExtremum' | 'rangeInput';

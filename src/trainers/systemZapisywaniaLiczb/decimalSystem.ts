@@ -3,12 +3,12 @@
  * words written in digits, the value of one digit, the name of a digit's place, a number built from
  * its billion, million, thousand and unit groups, and the digit sum of a number.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { formatNumber, readWholeAnswer } from './numberFormat';
 import { numberToWordsPL } from './numberWords';
 import { TYPED_OR_CHOSEN_SETTINGS } from './sectionSettings';
-import { shuffled } from '../frame/shuffles';
+import { shuffled } from '../../random/shuffles';
 import { singleAnswer, typedAnswerOnly } from './singleAnswer';
 
 export type DecimalKind = 'wordsToDigits' | 'valueCheck' | 'placeNameCheck' | 'construction' | 'logicPuzzle';

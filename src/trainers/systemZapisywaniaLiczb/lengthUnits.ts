@@ -2,7 +2,7 @@
  * Length units trainer ("Jednostki długości"): millimetres, centimetres, decimetres and metres.
  * All pure.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import { pick } from '../generators/draw';
 import { measureTimeSettings } from './measureTimeSettings';
 import { drawOptions } from './optionTasks';

@@ -1,7 +1,7 @@
 /**
  * Mass units trainer ("Jednostki masy"): tonnes, kilograms, decagrams and grams. All pure.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import { pick } from '../generators/draw';
 import { measureTimeSettings } from './measureTimeSettings';
 import { drawOptions } from './optionTasks';

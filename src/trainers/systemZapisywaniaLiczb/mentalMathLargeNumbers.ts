@@ -4,7 +4,7 @@
  * quotients of numbers ending in zeros; the sign between two sums or differences without working
  * them out; 200 more or less. A number may be typed in groups of three ("1 500").
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { GATE_LINE_SETTINGS } from '../frame/variants';
 import { pick } from '../generators/draw';

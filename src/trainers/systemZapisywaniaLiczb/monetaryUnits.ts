@@ -3,7 +3,7 @@
  * grosze, whole hundreds of grosze into złote, the price of several items and the total of several
  * banknotes. Every answer is one whole number; it may be typed in groups of three ("1 580").
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { countOf, type PluralForms } from '../../text/polishPlural';
 import { pick } from '../generators/draw';

@@ -7,7 +7,7 @@
  */
 import { isBlank } from '../frame/numberReaders';
 import type { TrainerDefinition } from '../frame/session';
-import { shuffledByPicks } from '../frame/shuffles';
+import { shuffledByPicks } from '../../random/shuffles';
 import type { Answers, FieldSelection, TrainerSettingsInput, Validation } from '../frame/settings';
 
 export const CHOICE = 'choice';

@@ -2,7 +2,7 @@
  * Roman numerals trainer ("System rzymski"): numbers from 1 to 2999 read from Roman numerals or
  * written in them, typed or chosen among four options. All pure.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import { measureTimeSettings } from './measureTimeSettings';
 import { drawOptions, oneAnswerTrainer, type OneAnswerTask } from './optionTasks';
 

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ShrinkText } from '../../components/ShrinkText';
 import { useFrameColours } from '../frame/frameColours';
 import { SignComparison } from '../frame/SignChoice';
 import { TrainerFrame } from '../frame/TrainerFrame';
@@ -12,14 +13,9 @@ export function DecimalComparisonTrainer() {
   const { textMain } = useFrameColours();
   const { task } = frame.state;
   const number = (text: string, testID: string) => (
-    <Text
-      style={[styles.number, { color: textMain, fontSize: numberFontSize(text) }]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      testID={testID}
-    >
+    <ShrinkText style={[styles.number, { color: textMain, fontSize: numberFontSize(text) }]} testID={testID}>
       {text}
-    </Text>
+    </ShrinkText>
   );
   return (
     <TrainerFrame frame={frame} cardLabel={DECIMAL_COMPARISON_TITLE} cardLabelUpperCase={false}>

@@ -4,7 +4,7 @@
  * judging a decimal by its length, zeros right after the comma, a difference only in the third
  * place, zeros appended at the end, and whole parts that decide by themselves.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { ComparisonSign } from '../frame/SignChoice';
 import { FRAME_FIXED } from '../frame/frameColours';

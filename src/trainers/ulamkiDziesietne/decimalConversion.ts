@@ -2,7 +2,8 @@
  * "Różne zapisy tego samego ułamka dziesiętnego": a quantity written as a decimal of its unit
  * (2,75 zł, 7,005 km) written again as a whole number of the unit and one of its sub-unit.
  */
-import { canonicalDecimal, leadingDecimalDigits, rnd } from '../frame/numberReaders';
+import { canonicalDecimal, leadingDecimalDigits } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { AnswerStatus } from '../frame/settings';
 import { FRACTION_FINAL_TEXTS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';

@@ -3,7 +3,8 @@
  * 100 or 1000 written as a decimal, or a decimal written as a fraction in lowest terms.
  */
 import { gcd } from '../frame/gcd';
-import { canonicalDecimal, leadingDecimalDigits, rnd, wholeFieldDigits } from '../frame/numberReaders';
+import { canonicalDecimal, leadingDecimalDigits, wholeFieldDigits } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
 import { DECIMAL_SECTION_SETTINGS } from './decimalSectionSettings';

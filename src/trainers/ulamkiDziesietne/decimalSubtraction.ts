@@ -3,7 +3,7 @@
  * borrow notes over the minuend, each kind with equal chance. The subtrahend is always the smaller
  * number, so every difference is positive.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import { STANDARD_SCRATCHPAD } from '../frame/settings';
 import {
   decimalTrainer,

@@ -2,7 +2,8 @@
  * "Zapisywanie wyrażeń dwumianowanych, cz. 1": lengths in two units against the same length as a
  * decimal of the larger unit, over four pairs of length units.
  */
-import { canonicalDecimal, leadingDecimalDigits, rnd } from '../frame/numberReaders';
+import { canonicalDecimal, leadingDecimalDigits } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
 import { FRACTION_FINAL_TEXTS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';

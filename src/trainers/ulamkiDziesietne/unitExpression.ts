@@ -2,7 +2,8 @@
  * "Zapisywanie wyrażeń dwumianowanych, cz. 2": masses in two units against the same mass as a
  * decimal of the larger unit, over four pairs of mass units.
  */
-import { canonicalDecimal, leadingDecimalDigits, rnd, wholeFieldDigits } from '../frame/numberReaders';
+import { canonicalDecimal, leadingDecimalDigits, wholeFieldDigits } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { Answers } from '../frame/settings';
 import { FRACTION_FINAL_TEXTS, FRACTION_SUMMARY_TEXTS } from '../frame/variants';

@@ -2,7 +2,7 @@
  * "Porównywanie ułamków": two fractions, mixed numbers or a fraction and a whole number side by
  * side; the pupil chooses "<", "=" or ">" and checks. One kind also shows both as circles.
  */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import type { ComparisonSign } from '../frame/SignChoice';
 import { FRACTION_FRAME_SETTINGS, TWO_LINE_SCRATCHPAD } from '../frame/variants';

@@ -3,7 +3,8 @@
  * division, or the wholes taken out of an improper fraction. Every field must hold exactly its own
  * number: 6 : 8 is 6/8, not 3/4, and 14/4 is 3 and 2/4.
  */
-import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
+import { isBlank, readLeadingWhole } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { FRACTION_BLUE_SCRATCHPAD, FRACTION_FINAL_TEXTS, FRACTION_FRAME_SETTINGS } from '../frame/variants';
 

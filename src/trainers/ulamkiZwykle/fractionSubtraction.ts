@@ -1,5 +1,5 @@
 /** "Odejmowanie ułamków zwykłych": a mixed number or a plain fraction taken from a mixed number. */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import { mixedFractionTask, mixedStepsTrainer, type MixedFractionTask } from './mixedFractionTask';
 
 export const SUBTRACTION_TITLE = 'Odejmowanie ułamków';

@@ -1,5 +1,5 @@
 /** "Dodawanie ułamków zwykłych": two mixed numbers (one may be a plain fraction) with one denominator. */
-import { rnd } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import { mixedFractionTask, mixedStepsTrainer, type MixedFractionTask } from './mixedFractionTask';
 
 export const ADDITION_TITLE = 'Dodawanie ułamków';

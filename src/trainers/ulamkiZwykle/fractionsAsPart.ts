@@ -2,7 +2,8 @@
  * "Ułamek jako część całości": the filled part of a circle or a strip, a fraction dictated in words,
  * or the share of a pizza a child ate; the pupil writes the numerator and the denominator.
  */
-import { readLeadingWhole, rnd } from '../frame/numberReaders';
+import { readLeadingWhole } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { FRACTION_BLUE_SCRATCHPAD, FRACTION_FRAME_SETTINGS } from '../frame/variants';
 

@@ -3,7 +3,8 @@
  * the missing term of an equal fraction. Every task is built on one of eleven reduced fractions.
  */
 import { gcd } from '../frame/gcd';
-import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
+import { isBlank, readLeadingWhole } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import {
   FRACTION_FINAL_TEXTS,

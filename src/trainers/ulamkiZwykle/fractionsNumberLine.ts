@@ -3,7 +3,8 @@
  * over a denominator, one tick hidden under a red "?"; the pupil writes its value as a whole
  * number, a fraction or a mixed number. The value counts, not the form.
  */
-import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
+import { isBlank, readLeadingWhole } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { FRACTION_FRAME_SETTINGS } from '../frame/variants';
 

@@ -2,7 +2,8 @@
  * "Ułamki niewłaściwe": an improper fraction read off full and partly filled figures, converted
  * from a mixed number, or written for a whole number with a given denominator.
  */
-import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
+import { isBlank, readLeadingWhole } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { FRACTION_FRAME_SETTINGS, TWO_LINE_SCRATCHPAD } from '../frame/variants';
 

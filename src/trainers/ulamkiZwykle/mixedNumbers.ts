@@ -2,7 +2,8 @@
  * "Liczby mieszane": a mixed number read off a row of circles, off cups of juice, or written in
  * digits from words; the pupil writes the whole part, the numerator and the denominator.
  */
-import { isBlank, readLeadingWhole, rnd } from '../frame/numberReaders';
+import { isBlank, readLeadingWhole } from '../frame/numberReaders';
+import { rnd } from '../../random/rnd';
 import type { TrainerDefinition } from '../frame/session';
 import { FRACTION_FRAME_SETTINGS, TWO_LINE_SCRATCHPAD } from '../frame/variants';
 import { countOf } from '../../text/polishPlural';

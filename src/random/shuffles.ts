@@ -3,7 +3,7 @@
  * differ in how they spend the random source, which scripted and seeded tests rely on, so each
  * generator keeps the one it was written with.
  */
-import { rnd } from './numberReaders';
+import { rnd } from './rnd';
 
 /** A copy of the list in a random order, each order equally likely (Fisher–Yates on `rnd`). */
 export function shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {
