@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { TapShieldHost } from '../components/TapShield';
 import { AlertHost } from './alert/AlertHost';
+import { showInTurn } from './toast';
 import { releaseToasts, subscribeToastHostWanted, toastHostWanted } from './toastQueue';
 
 export function OverlayHosts() {
@@ -11,7 +12,7 @@ export function OverlayHosts() {
   const toastWanted = useSyncExternalStore(subscribeToastHostWanted, toastHostWanted);
   // Effects run after the children's, so the toast host is mounted by now.
   useEffect(() => {
-    if (toastWanted) releaseToasts((params) => Toast.show(params));
+    if (toastWanted) releaseToasts(showInTurn);
   }, [toastWanted]);
   return (
     <>

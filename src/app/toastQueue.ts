@@ -47,3 +47,57 @@ export function subscribeToastHostWanted(listener: () => void): () => void {
     wantedListeners.delete(listener);
   };
 }
+
+/** The toast library's own time on screen, for a toast that names none. */
+const DEFAULT_VISIBILITY_MS = 4000;
+/** Between one toast leaving and the next coming in, so the first slides out whole. */
+export const NEXT_TOAST_GAP_MS = 300;
+/**
+ * Past its time on screen and this margin a toast counts as gone even if the host never said so
+ * (a finger held on it stops it hiding), so the ones after it are not kept back for ever.
+ */
+export const TOAST_GONE_MARGIN_MS = 1500;
+
+/**
+ * Toasts one after another: the toast host shows one at a time, and a toast shown while another is
+ * on screen replaces it, so two achievements earned at once would leave only the second in sight.
+ * The next toast comes once the one on screen has hidden (its `onHide`, chained to the caller's).
+ */
+export function createToastSequence(show: Show): Show {
+  const waitingTurn: ToastShowParams[] = [];
+  // From a toast's showing until the gap after it has passed with nothing waiting.
+  let busy = false;
+
+  const advance = () => {
+    const next = waitingTurn.shift();
+    if (next) present(next);
+    else busy = false;
+  };
+
+  const present = (params: ToastShowParams) => {
+    busy = true;
+    let hidden = false;
+    const gone = () => {
+      if (hidden) return;
+      hidden = true;
+      clearTimeout(fallback);
+      setTimeout(advance, NEXT_TOAST_GAP_MS);
+    };
+    const fallback = setTimeout(
+      gone,
+      (params.visibilityTime ?? DEFAULT_VISIBILITY_MS) + TOAST_GONE_MARGIN_MS,
+    );
+    show({
+      ...params,
+      onHide: () => {
+        params.onHide?.();
+        gone();
+      },
+    });
+  };
+
+  return (params) => {
+    if (busy) waitingTurn.push(params);
+    else present(params);
+  };
+}

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import * as appToast from '../app/toast';
 import { getBackend } from '../backend';
 import { withFreshBackend } from '../testing/freshBackend';
 import { readUser, signInPupil } from '../testing/pupil';
@@ -11,7 +11,7 @@ withFreshBackend();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(appToast, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import * as appToast from '../app/toast';
 import { getBackend, serverTimestamp } from '../backend';
 import { saveDuelResult } from '../services/duelTestService';
 import { ensureProfile } from '../services/publicProfile';
@@ -19,7 +19,7 @@ withFreshBackend();
 let alerts: jest.SpyInstance;
 beforeEach(() => {
   alerts = recordAlerts();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(appToast, 'showToast').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

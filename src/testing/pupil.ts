@@ -35,10 +35,12 @@ export function onSecondDevice<T>(path: string): T {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const backend = require('../backend');
   const toast = require('react-native-toast-message');
+  const appToast = require('../app/toast');
   let loaded: T | undefined;
   jest.isolateModules(() => {
     jest.doMock('../backend', () => backend);
     jest.doMock('react-native-toast-message', () => toast);
+    jest.doMock('../app/toast', () => appToast);
     loaded = require(path);
   });
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,12 +1,12 @@
 /** Test support: what services log to the console and show as toasts, recorded in every test. */
-import Toast from 'react-native-toast-message';
+import * as toast from '../app/toast';
 
 export interface ServiceOutput {
   /** `console.error`, kept off the test output. */
   readonly errors: jest.SpyInstance;
   /** `console.info`, kept off the test output. */
   readonly infos: jest.SpyInstance;
-  /** `Toast.show`. */
+  /** The toasts asked for (`showToast`), each as it is asked, before it waits its turn. */
   readonly toasts: jest.SpyInstance;
 }
 
@@ -16,7 +16,7 @@ export function recordServiceOutput(): ServiceOutput {
   beforeEach(() => {
     output.errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     output.infos = jest.spyOn(console, 'info').mockImplementation(() => {});
-    output.toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    output.toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
   return output;

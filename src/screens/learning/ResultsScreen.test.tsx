@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
+import * as appToast from '../../app/toast';
 import { FINAL_TEST_KEY } from '../../data';
 import { withFreshBackend } from '../../testing/freshBackend';
 import { currentRouteName, probeParams, renderStack, stackRoutes } from '../../testing/navigation';
@@ -25,7 +25,7 @@ let toast: jest.SpyInstance;
 let info: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  toast = jest.spyOn(appToast, 'showToast').mockImplementation(() => {});
   info = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
