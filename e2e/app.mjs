@@ -107,6 +107,23 @@ export const SECTIONS = [
   'UŁAMKI DZIESIĘTNE',
 ];
 
+/** The page's console errors from now on (a failed request shows there as one). */
+export function consoleErrors(page) {
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** The page's next random draws are `draws`, in order; after them it draws as before. */
+export async function scriptDraws(page, draws) {
+  await page.evaluate((queued) => {
+    const own = Math.random;
+    Math.random = () => (queued.length > 0 ? queued.shift() : own());
+  }, draws);
+}
+
 /**
  * A new page (resized to `viewport` when one is given) with Ala registered and the home screen
  * shown; `errors` gathers the page's errors from then on.
@@ -156,6 +173,9 @@ export const visibleText = (page, text) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const visibleByTestId = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
 
+/** The trimmed text of the visible element with this test id. */
+export const shownText = async (page, id) => (await visibleByTestId(page, id).innerText()).trim();
+
 /** From the home screen through "Ćwiczenia" and the section `topic` to the trainer of `subtopic`. */
 export async function openTrainer(page, subtopic, topic = 'LICZBY I DZIAŁANIA') {
   await page.getByTestId('home-card-training').click();
@@ -196,11 +216,6 @@ export async function messageMatches(page, pattern, pauseMs = CHECK_PAUSE_MS) {
 /** A little more than the trainer frame's pause after a judgement (`CHECK_IGNORE_MS`). */
 export const CHECK_PAUSE_MS = 650;
 
-/** The trainer's "correct-count" or "wrong-count" as shown. */
-export async function shownCount(page, id) {
-  return (await visibleByTestId(page, id).innerText()).trim();
-}
-
 /**
  * The first task of the session is judged solved with no failure counted: the counters read 1 and
  * 0, the check button turns into "Dalej", and the counter under `statsDocId` and Ala's reward
@@ -208,9 +223,9 @@ export async function shownCount(page, id) {
  */
 export async function expectFirstTaskSolved(page, statsDocId) {
   await messageIs(page, 'Świetnie! ✅');
-  assert.equal(await shownCount(page, 'correct-count'), '1');
-  assert.equal(await shownCount(page, 'wrong-count'), '0');
-  assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), 'Dalej');
+  assert.equal(await shownText(page, 'correct-count'), '1');
+  assert.equal(await shownText(page, 'wrong-count'), '0');
+  assert.equal(await shownText(page, 'check-button'), 'Dalej');
 
   const statsPath = `/exerciseStats/${statsDocId}`;
   await waitForStored(page, { totalCorrect: 1 }, statsPath);
@@ -225,8 +240,8 @@ export async function expectFirstTaskSolved(page, statsDocId) {
  */
 export async function expectFirstTaskFailed(page, { secondFailure, statsDocId, settledLabel = 'Następne' }) {
   await messageMatches(page, secondFailure, 0);
-  assert.equal(await shownCount(page, 'wrong-count'), '1');
-  assert.equal(await shownCount(page, 'correct-count'), '0');
-  assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), settledLabel);
+  assert.equal(await shownText(page, 'wrong-count'), '1');
+  assert.equal(await shownText(page, 'correct-count'), '0');
+  assert.equal(await shownText(page, 'check-button'), settledLabel);
   await waitForStored(page, { totalWrong: 1 }, `/exerciseStats/${statsDocId}`);
 }

@@ -5,7 +5,7 @@ import {
   appForFile,
   messageIs,
   openTrainer,
-  shownCount,
+  shownText,
   visibleByTestId,
   visibleText,
   visitEachOnSmallPhone,
@@ -88,8 +88,8 @@ describe('trainers of "DZIAŁANIA PISEMNE" in the browser, on a 360×640 phone',
       await writeFromTheRight(page, wrong);
       await visibleByTestId(page, 'check-button').click();
       await messageIs(page, `Poprawny wynik: ${result}`);
-      assert.equal(await shownCount(page, 'wrong-count'), '1');
-      assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), 'Dalej');
+      assert.equal(await shownText(page, 'wrong-count'), '1');
+      assert.equal(await shownText(page, 'check-button'), 'Dalej');
 
       const checkButton = await visibleByTestId(page, 'check-button').boundingBox();
       const counters = await visibleByTestId(page, 'bottom-counters').boundingBox();

@@ -6,7 +6,7 @@ import {
   CHECK_PAUSE_MS,
   messageIs,
   openTrainer,
-  shownCount,
+  shownText,
   visibleByTestId,
   visibleText,
   visitEachOnSmallPhone,
@@ -29,7 +29,7 @@ async function writeRow(page, prefix, from, digits) {
 }
 
 async function messageText(page) {
-  return (await visibleByTestId(page, 'message-line').innerText()).trim();
+  return await shownText(page, 'message-line');
 }
 
 /**
@@ -144,7 +144,7 @@ describe('trainers of "DZIAŁANIA PISEMNE" in the browser (multiplication, divis
         await page.waitForTimeout(CHECK_PAUSE_MS);
         assert.match(await messageText(page), /^Niestety źle\. Poprawny wynik to: \d+ \S+$/);
       }
-      assert.equal(await shownCount(page, 'wrong-count'), '1', `${trainer.title}: one task failed`);
+      assert.equal(await shownText(page, 'wrong-count'), '1', `${trainer.title}: one task failed`);
 
       const statsPath = `/exerciseStats/${trainer.statsId}`;
       await waitForStored(page, { totalWrong: trainer.totalWrong }, statsPath);

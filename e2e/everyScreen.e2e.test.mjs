@@ -12,13 +12,15 @@ import {
   appForFile,
   fillRegistration,
   pupilAtHome,
+  scriptDraws,
   SECTIONS,
+  shownText,
   SMALL_PHONE,
   uniqueEmail,
   visibleByTestId,
   visibleText,
 } from './app.mjs';
-import { openGame, play, shownText, valueOf } from './gameSteps.mjs';
+import { openGame, play, valueOf } from './gameSteps.mjs';
 import { expectScreenFits, outOfSight, tapLandsOn } from './screenFit.mjs';
 import { pupilState, seedContext, storedTimestamp } from './seed.mjs';
 import { answerTenQuestions, openLearningTest, subtopicQuestions } from './testRoad.mjs';
@@ -233,8 +235,6 @@ async function walkLessons(page, size) {
   }
 }
 
-const text = shownText;
-
 /** The drawn stick of a matchstick slot, in page pixels. */
 const stickOf = (page, slot) =>
   page.evaluate((id) => {
@@ -294,13 +294,13 @@ async function playMatchsticks(page, what) {
   // Level 2, 9-5=6: a tap on the middle of the minus, with nothing held, takes its bar.
   const bar = await stickOf(page, 'slot-1-3');
   await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
-  assert.equal(await text(page, 'matchstick-prompt'), 'Gdzie położyć?');
+  assert.equal(await shownText(page, 'matchstick-prompt'), 'Gdzie położyć?');
   const held = await page.evaluate(
     () => getComputedStyle(document.querySelector('[data-testid="slot-1-3"]').firstElementChild).opacity,
   );
   assert.equal(Number(held), 0.3, 'the bar of the minus is the stick held');
   await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
-  assert.equal(await text(page, 'matchstick-prompt'), 'Przesuń 1 zapałkę');
+  assert.equal(await shownText(page, 'matchstick-prompt'), 'Przesuń 1 zapałkę');
   await visibleByTestId(page, 'game-back').click();
 }
 
@@ -315,16 +315,13 @@ async function playSpeedyCount(page, what) {
   for (let score = 1; score <= 31; score += 1) {
     // The answer that brings the 31st point draws the next task from the draws above.
     if (score === 31) {
-      await page.evaluate((draws) => {
-        const own = Math.random;
-        Math.random = () => (draws.length > 0 ? draws.shift() : own());
-      }, LONGEST_SUM_DRAWS);
+      await scriptDraws(page, LONGEST_SUM_DRAWS);
     }
-    const [left, shown] = (await text(page, 'speedy-task')).split(' = ');
+    const [left, shown] = (await shownText(page, 'speedy-task')).split(' = ');
     await visibleByTestId(page, valueOf(left) === Number(shown) ? 'speedy-TAK' : 'speedy-NIE').click();
     await visibleText(page, `🏆 ${score}`).waitFor();
   }
-  assert.equal(await text(page, 'speedy-task'), '100 + 100 = 205');
+  assert.equal(await shownText(page, 'speedy-task'), '100 + 100 = 205');
   await expectScreenFits(page, `${what}: speedy count, the longest sum`);
   const size = await visibleByTestId(page, 'speedy-task').evaluate((node) =>
     parseFloat(getComputedStyle(node).fontSize),
@@ -346,7 +343,7 @@ async function playSprint(page, what) {
   await visibleByTestId(page, 'sprint-start').waitFor({ timeout: 20000 });
   await expectScreenFits(page, `${what}: math sprint`);
   await visibleByTestId(page, 'sprint-start').click();
-  await visibleByTestId(page, `sprint-option-${valueOf(await text(page, 'sprint-problem'))}`).click();
+  await visibleByTestId(page, `sprint-option-${valueOf(await shownText(page, 'sprint-problem'))}`).click();
   await expectScreenFits(page, `${what}: math sprint, running`);
   await play(page, 30);
   await visibleByTestId(page, 'sprint-end').waitFor({ timeout: 10000 });
@@ -379,7 +376,7 @@ async function playNumberMemory(page, what) {
   await visibleByTestId(page, 'game-start').click();
   for (let level = 1; level <= 13; level += 1) {
     const number = visibleByTestId(page, 'memory-number');
-    const shown = await text(page, 'memory-number');
+    const shown = await shownText(page, 'memory-number');
     assert.equal(shown.length, level);
     await expectScreenFits(page, `${what}: number memory, level ${level}`);
     const box = await number.boundingBox();
@@ -395,8 +392,8 @@ async function playNumberMemory(page, what) {
 async function playGreaterLesser(page, what) {
   await openGame(page, 'Większe-Mniejsze');
   await visibleByTestId(page, 'game-start').click();
-  const left = valueOf(await text(page, 'comparison-left'));
-  const right = valueOf(await text(page, 'comparison-right'));
+  const left = valueOf(await shownText(page, 'comparison-left'));
+  const right = valueOf(await shownText(page, 'comparison-right'));
   await visibleByTestId(page, `comparison-sign-${left > right ? '>' : left < right ? '<' : '='}`).click();
   await expectScreenFits(page, `${what}: greater or lesser`);
   await play(page, 60);

@@ -7,6 +7,7 @@ import {
   messageIs,
   openTrainer,
   pupilAtHome,
+  shownText,
   visibleByTestId,
   visibleText,
 } from './app.mjs';
@@ -27,7 +28,7 @@ export function walkTrainers(app, section, trainers, { viewport, afterFirstFailu
 
       await visibleText(page, trainer.title).waitFor({ timeout: 15000 });
       await visibleText(page, trainer.counter).waitFor();
-      assert.ok((await visibleByTestId(page, 'task-card').innerText()).trim().length > 0);
+      assert.ok((await shownText(page, 'task-card')).length > 0);
 
       const checkButton = visibleByTestId(page, 'check-button');
       await trainer.answerWrong(page);

@@ -1,9 +1,6 @@
 // Steps of the browser tests through the games tab, on the page's own clock where one is installed.
 import { visibleByTestId } from './app.mjs';
 
-/** The trimmed text of the visible element with this test id. */
-export const shownText = async (page, testID) => (await visibleByTestId(page, testID).innerText()).trim();
-
 /** Lets `seconds` of game time pass, one second at a time, with the page drawing in between. */
 export async function play(page, seconds) {
   for (let i = 0; i < seconds; i += 1) await page.clock.runFor(1000);

@@ -3,13 +3,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { answerAlert, appForFile, uniqueEmail, visibleByTestId, visibleText } from './app.mjs';
-import { openGame, play, shownText, valueOf } from './gameSteps.mjs';
+import { answerAlert, appForFile, shownText, uniqueEmail, visibleByTestId, visibleText } from './app.mjs';
+import { openGame, play, valueOf } from './gameSteps.mjs';
 import { pupilState, seedContext, storedDoc } from './seed.mjs';
 
 const app = appForFile();
 
-const text = shownText;
 const click = (page, testID) => visibleByTestId(page, testID).click();
 
 describe('games in the browser', () => {
@@ -40,9 +39,9 @@ describe('games in the browser', () => {
       message: 'Koszt: 10 monet',
     });
     await visibleByTestId(game, 'matchstick-hint-text').waitFor({ timeout: 10000 });
-    assert.equal(await text(game, 'matchstick-hint-text'), "Zmień '6' na '8' i znak.");
+    assert.equal(await shownText(game, 'matchstick-hint-text'), "Zmień '6' na '8' i znak.");
     await click(game, 'slot-1-2');
-    assert.equal(await text(game, 'matchstick-prompt'), 'Gdzie położyć?');
+    assert.equal(await shownText(game, 'matchstick-prompt'), 'Gdzie położyć?');
     await click(game, 'slot-0-2');
     await click(game, 'matchstick-check');
     assert.deepEqual(await answerAlert(game), {
@@ -56,7 +55,7 @@ describe('games in the browser', () => {
     await openGame(game, 'Szybkie Liczenie');
     await click(game, 'speedy-start');
     for (let i = 0; i < 2; i += 1) {
-      const [left, shown] = (await text(game, 'speedy-task')).split(' = ');
+      const [left, shown] = (await shownText(game, 'speedy-task')).split(' = ');
       await click(game, valueOf(left) === Number(shown) ? 'speedy-TAK' : 'speedy-NIE');
       await game.waitForFunction(
         (score) =>
@@ -66,22 +65,22 @@ describe('games in the browser', () => {
     }
     await play(game, 60);
     await visibleByTestId(game, 'speedy-over').waitFor({ timeout: 10000 });
-    assert.equal(await text(game, 'speedy-result'), 'Wynik: 2');
-    assert.equal(await text(game, 'speedy-xp'), '+ 10 XP');
-    assert.equal(await text(game, 'speedy-coins'), '+ 4 Monet');
+    assert.equal(await shownText(game, 'speedy-result'), 'Wynik: 2');
+    assert.equal(await shownText(game, 'speedy-xp'), '+ 10 XP');
+    assert.equal(await shownText(game, 'speedy-coins'), '+ 4 Monet');
     await click(game, 'speedy-menu');
 
     // math sprint: 30 seconds of multiplication, two right answers
     await openGame(game, 'Math Sprint');
     await click(game, 'sprint-start');
     for (let i = 0; i < 2; i += 1) {
-      await click(game, `sprint-option-${valueOf(await text(game, 'sprint-problem'))}`);
+      await click(game, `sprint-option-${valueOf(await shownText(game, 'sprint-problem'))}`);
       await game.clock.runFor(250);
       await visibleText(game, `Wynik: ${i + 1}`).waitFor();
     }
     await play(game, 30);
     await visibleByTestId(game, 'sprint-end').waitFor({ timeout: 10000 });
-    assert.equal(await text(game, 'sprint-reward'), '+10 XP  |  +4 Monet');
+    assert.equal(await shownText(game, 'sprint-reward'), '+10 XP  |  +4 Monet');
     await click(game, 'sprint-menu');
     await click(game, 'sprint-back');
 
@@ -106,12 +105,12 @@ describe('games in the browser', () => {
     // number memory: level 1 passed, level 2 failed
     await openGame(game, 'Pamięć Liczbowa');
     await click(game, 'game-start');
-    const first = await text(game, 'memory-number');
+    const first = await shownText(game, 'memory-number');
     await game.clock.runFor(2500);
     await visibleByTestId(game, 'memory-input').fill(first);
     await click(game, 'memory-check');
     assert.deepEqual(await answerAlert(game), { title: 'Dobrze!', message: 'Przechodzimy dalej!' });
-    const second = await text(game, 'memory-number');
+    const second = await shownText(game, 'memory-number');
     await game.clock.runFor(3000);
     await visibleByTestId(game, 'memory-input').fill('x');
     await click(game, 'memory-check');
@@ -124,8 +123,8 @@ describe('games in the browser', () => {
     await openGame(game, 'Większe-Mniejsze');
     await click(game, 'game-start');
     for (let i = 0; i < 3; i += 1) {
-      const left = valueOf(await text(game, 'comparison-left'));
-      const right = valueOf(await text(game, 'comparison-right'));
+      const left = valueOf(await shownText(game, 'comparison-left'));
+      const right = valueOf(await shownText(game, 'comparison-right'));
       await click(game, `comparison-sign-${left > right ? '>' : left < right ? '<' : '='}`);
       await visibleText(game, `🏆 ${i + 1}`).waitFor();
     }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
-import { appForFile, signOutFromProfile, uniqueEmail, visibleByTestId } from './app.mjs';
+import { appForFile, consoleErrors, signOutFromProfile, uniqueEmail, visibleByTestId } from './app.mjs';
 import {
   askFriend,
   challenge,
@@ -37,10 +37,7 @@ describe('friends and a duel on one device', () => {
     const ola = uniqueEmail();
     const page = await app.newPage();
     // Registrations, requests, the duel and its closing: none of it logs an error.
-    const errors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const errors = consoleErrors(page);
 
     await registerPupil(page, 'Ala', ala);
     await signOutFromProfile(page);

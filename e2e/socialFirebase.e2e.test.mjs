@@ -8,7 +8,7 @@ import { before, test } from 'node:test';
 
 import { arrayUnion, doc, getDoc, setDoc, writeBatch } from 'firebase/firestore';
 
-import { appForFile, uniqueEmail, visibleByTestId, visibleText } from './app.mjs';
+import { appForFile, consoleErrors, uniqueEmail, visibleByTestId, visibleText } from './app.mjs';
 import {
   describeOrSkip,
   loadRules,
@@ -36,15 +36,6 @@ const dist = process.env.E2E_FIREBASE_DIST;
 function pupils(...names) {
   const suffix = Date.now().toString(36).slice(-5);
   return names.map((name) => ({ name: `${name}${suffix}`, email: uniqueEmail() }));
-}
-
-/** The page's console errors from now on (a failed request shows there as one). */
-function consoleErrors(page) {
-  const errors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
 }
 
 describeOrSkip(
@@ -75,7 +66,7 @@ describeOrSkip(
       await challenge(alaPage, ola.name);
 
       await openNotice(olaPage, 'Nowe wyzwanie! ⚔️', 'Tak');
-      const errors = [...[alaPage, olaPage].map(consoleErrors)];
+      const errors = [alaPage, olaPage].map(consoleErrors);
       // Ala's waiting screen sees the acceptance and opens her duel test by itself.
       await Promise.all([playDuel(olaPage, questions, false), playDuel(alaPage, questions, true)]);
       await resultIs(alaPage, 'Zwycięstwo!');

@@ -6,6 +6,7 @@ import {
   expectFirstTaskFailed,
   messageIs,
   openTrainer,
+  shownText,
   visibleByTestId,
   visibleText,
   visitEachOnSmallPhone,
@@ -15,7 +16,6 @@ import { storedDoc } from './seed.mjs';
 const app = appForFile();
 const SECTION = 'SYSTEM ZAPISYWANIA LICZB';
 
-const textOf = async (page, testId) => (await visibleByTestId(page, testId).innerText()).trim();
 const plain = (text) => Number(text.replace(/\s/g, ''));
 /** A number ("1 234") or a sum or difference ("512 + 10") as shown. */
 const value = (text) => {
@@ -35,8 +35,8 @@ function placeName(k) {
 async function rightOption(page, options) {
   if (await visibleByTestId(page, 'comparison-row').count()) {
     const [left, right] = [
-      value(await textOf(page, 'comparison-left')),
-      value(await textOf(page, 'comparison-right')),
+      value(await shownText(page, 'comparison-left')),
+      value(await shownText(page, 'comparison-right')),
     ];
     return left > right ? '>' : left < right ? '<' : '=';
   }
@@ -48,7 +48,7 @@ async function rightOption(page, options) {
     );
     return placeName(digits.length - 1 - highlighted);
   }
-  const question = await textOf(page, 'question-line');
+  const question = await shownText(page, 'question-line');
   const numbers = options.map(plain);
   const wanted = question.includes('NAJWIĘKSZĄ') ? Math.max(...numbers) : Math.min(...numbers);
   return options[numbers.indexOf(wanted)];

@@ -5,7 +5,7 @@ import {
   appForFile,
   CHECK_PAUSE_MS,
   openTrainer,
-  shownCount,
+  shownText,
   visibleByTestId,
   visibleText,
   visitEachOnSmallPhone,
@@ -110,8 +110,8 @@ async function answerWrong(page, right) {
   const options = page
     .locator('[data-testid^="option-"]:not([data-testid="option-group"])')
     .filter({ visible: true });
-  const question = (await visibleByTestId(page, 'task-question').innerText()).trim();
-  const text = (await visibleByTestId(page, 'task-text').innerText()).trim();
+  const question = await shownText(page, 'task-question');
+  const text = await shownText(page, 'task-text');
   if ((await options.count()) > 1) {
     const expected = right(question, text);
     const labels = (await options.allInnerTexts()).map((label) => label.trim());
@@ -132,14 +132,14 @@ describe('trainers of "SYSTEM ZAPISYWANIA LICZB": measures, Roman numerals, cale
       const what = trainer.subtopic;
       await openTrainer(page, trainer.subtopic, SECTION);
       await visibleText(page, `Zadanie: 1 / ${trainer.total}`).waitFor({ timeout: 15000 });
-      assert.notEqual((await visibleByTestId(page, 'task-text').innerText()).trim(), '', what);
+      assert.notEqual(await shownText(page, 'task-text'), '', what);
 
       await answerWrong(page, trainer.right);
       await messageStarts(page, 'Błąd! Spróbuj jeszcze raz ✍️');
       await answerWrong(page, trainer.right);
       await messageStarts(page, trainer.shown);
-      assert.equal(await shownCount(page, 'wrong-count'), '1', what);
-      assert.equal((await visibleByTestId(page, 'check-button').innerText()).trim(), 'Dalej', what);
+      assert.equal(await shownText(page, 'wrong-count'), '1', what);
+      assert.equal(await shownText(page, 'check-button'), 'Dalej', what);
       await waitForStored(page, { totalWrong: 1 }, `/exerciseStats/${trainer.stats}`);
 
       // The settled card keeps its button and message above the counters of a small phone.

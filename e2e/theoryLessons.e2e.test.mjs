@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appForFile, registerAndOpenHome, visibleByTestId, visibleText } from './app.mjs';
+import { appForFile, registerAndOpenHome, shownText, visibleByTestId, visibleText } from './app.mjs';
 
 const app = appForFile();
 
@@ -11,8 +11,6 @@ async function openTheory(page, section, subTopic) {
   await visibleByTestId(page, `theory-topic-${section}`).click();
   await visibleByTestId(page, `theory-subtopic-${subTopic}`).click();
 }
-
-const shownText = async (page, testId) => (await visibleByTestId(page, testId).innerText()).trim();
 
 async function pressNext(page) {
   await visibleText(page, 'Dalej ➜').click();

@@ -7,6 +7,8 @@ import {
   messageMatches,
   openTrainer,
   registerAndOpenHome,
+  scriptDraws,
+  shownText,
   visibleByTestId,
 } from './app.mjs';
 
@@ -101,10 +103,7 @@ async function drawNextTask(page, story) {
   await fillZeros(page);
   await visibleByTestId(page, 'check-button').click();
   await messageMatches(page, /^Błąd! Poprawna odpowiedź: /);
-  await page.evaluate((draws) => {
-    const own = Math.random;
-    Math.random = () => (draws.length > 0 ? draws.shift() : own());
-  }, story.draws);
+  await scriptDraws(page, story.draws);
   await visibleByTestId(page, 'check-button').click();
   await page.waitForFunction(
     (text) =>
@@ -170,7 +169,7 @@ describe('the trainer screen on small phones', () => {
         const { firstFrame, still } = await checkZeros(page);
 
         const what = `${subtopic} at ${size.width}×${size.height}`;
-        assert.notEqual((await visibleByTestId(page, 'message-line').innerText()).trim(), '', what);
+        assert.notEqual(await shownText(page, 'message-line'), '', what);
         expectPartsInPlace(firstFrame, size, `${what}, as the message comes`);
         expectPartsInPlace(still, size, what);
 
@@ -209,7 +208,7 @@ describe('the keyboard in the order-of-operations trainer', () => {
     await field.fill('99999');
     await page.keyboard.press('Enter');
     await visibleByTestId(page, 'message-line').waitFor();
-    assert.notEqual((await visibleByTestId(page, 'message-line').innerText()).trim(), '');
+    assert.notEqual(await shownText(page, 'message-line'), '');
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     assert.equal(focused, 'input-answer');
     await page.context().close();

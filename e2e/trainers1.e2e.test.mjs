@@ -9,7 +9,7 @@ import {
   openTrainer,
   pupilAtHome,
   registerAndOpenHome,
-  shownCount,
+  shownText,
   SMALL_PHONE,
   visibleByTestId,
   visibleText,
@@ -46,7 +46,7 @@ describe('trainers of "LICZBY I DZIAŁANIA" in the browser', () => {
     await visibleText(page, 'TRENER: ROZKŁADANIE').waitFor({ timeout: 15000 });
     await visibleText(page, 'Mnożenie i dzielenie (cd.)').waitFor();
     await visibleText(page, 'Zadanie: 1 / 50').waitFor();
-    const worked = workedTask((await visibleByTestId(page, 'task-text').innerText()).trim());
+    const worked = workedTask(await shownText(page, 'task-text'));
 
     const input = (id) => visibleByTestId(page, `input-${id}`);
     const checkButton = visibleByTestId(page, 'check-button');
@@ -77,7 +77,7 @@ describe('trainers of "LICZBY I DZIAŁANIA" in the browser', () => {
     assert.equal(await input('partial2').inputValue(), '');
     assert.equal(await input('final').inputValue(), String(worked.final));
     assert.equal(await input('final').isEditable(), false);
-    assert.equal(await shownCount(page, 'wrong-count'), '0');
+    assert.equal(await shownText(page, 'wrong-count'), '0');
 
     await input('partial2').fill(String(worked.partials[1]));
     await checkButton.click();
@@ -87,7 +87,7 @@ describe('trainers of "LICZBY I DZIAŁANIA" in the browser', () => {
     await checkButton.click();
     await visibleText(page, 'Zadanie: 2 / 50').waitFor();
     assert.equal(await input('final').inputValue(), '');
-    workedTask((await visibleByTestId(page, 'task-text').innerText()).trim());
+    workedTask(await shownText(page, 'task-text'));
     await page.context().close();
   });
 });
@@ -109,8 +109,7 @@ async function doubleTap(page, gapMs) {
     await page.mouse.up();
   };
   await tap();
-  const checked = Date.now();
-  await page.waitForTimeout(Math.max(0, gapMs - (Date.now() - checked) - 5));
+  await page.waitForTimeout(Math.max(0, gapMs - 5));
   await tap();
 }
 
@@ -121,7 +120,7 @@ describe('a double tap on the check button at 360×640', () => {
     await visibleText(page, 'Zadanie: 1 / 50').waitFor({ timeout: 15000 });
     const input = (id) => visibleByTestId(page, `input-${id}`);
     const fillWorked = async (final) => {
-      const worked = workedTask((await visibleByTestId(page, 'task-text').innerText()).trim());
+      const worked = workedTask(await shownText(page, 'task-text'));
       await input('decomp1').fill(String(worked.parts[0]));
       await input('decomp2').fill(String(worked.parts[1]));
       await input('partial1').fill(String(worked.partials[0]));
@@ -129,7 +128,7 @@ describe('a double tap on the check button at 360×640', () => {
       await input('final').fill(String(final(worked.final)));
     };
     const counterReads = async (task) =>
-      assert.equal((await visibleByTestId(page, 'task-counter').innerText()).trim(), `Zadanie: ${task} / 50`);
+      assert.equal(await shownText(page, 'task-counter'), `Zadanie: ${task} / 50`);
     const next = async (task) => {
       await visibleByTestId(page, 'check-button').click();
       await visibleText(page, `Zadanie: ${task} / 50`).waitFor();
@@ -142,7 +141,7 @@ describe('a double tap on the check button at 360×640', () => {
       await doubleTap(page, gap);
       await messageIs(page, 'Świetnie! ✅');
       await counterReads(task);
-      assert.equal((await visibleByTestId(page, 'message-line').innerText()).trim(), 'Świetnie! ✅');
+      assert.equal(await shownText(page, 'message-line'), 'Świetnie! ✅');
       task += 1;
       await next(task);
 
@@ -155,7 +154,7 @@ describe('a double tap on the check button at 360×640', () => {
       await messageMatches(page, /^Koniec prób\. Wynik: \d+$/);
       await counterReads(task);
       assert.match(await visibleByTestId(page, 'message-line').innerText(), /^Koniec prób\. Wynik: \d+$/);
-      assert.equal(await shownCount(page, 'wrong-count'), String(gap === 240 ? 1 : 2));
+      assert.equal(await shownText(page, 'wrong-count'), String(gap === 240 ? 1 : 2));
       task += 1;
       await next(task);
     }

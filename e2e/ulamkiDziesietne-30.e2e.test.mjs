@@ -6,7 +6,7 @@ import {
   messageMatches,
   openTrainer,
   registerAndOpenHome,
-  shownCount,
+  shownText,
   visibleByTestId,
   visibleText,
 } from './app.mjs';
@@ -17,7 +17,7 @@ const SECTION = 'UŁAMKI DZIESIĘTNE';
 
 /** A sign that does not hold between the two decimals shown ("3,7" and "3,645"). */
 async function aWrongSign(page) {
-  const value = async (id) => Number((await visibleByTestId(page, id).innerText()).trim().replace(',', '.'));
+  const value = async (id) => Number((await shownText(page, id)).replace(',', '.'));
   const left = await value('left-number');
   const right = await value('right-number');
   return left === right ? '<' : '=';
@@ -91,7 +91,7 @@ describe(`trainers of "${SECTION}" (comparison, addition, subtraction) in the br
     await messageMatches(page, /^(Te liczby są równe|Błąd\.\.\. Spróbuj|Nie sugeruj się)/);
     await checkButton.click();
     await messageMatches(page, /^Poprawny znak to: [<=>]$/);
-    assert.equal(await shownCount(page, 'wrong-count'), '1');
+    assert.equal(await shownText(page, 'wrong-count'), '1');
     assert.equal((await checkButton.innerText()).trim(), 'Następne');
     await expectFits(page, 'comparison');
     await waitForStored(page, { totalWrong: 1 }, '/exerciseStats/DecimalComparison_Hard_cl4');
@@ -124,7 +124,7 @@ describe(`trainers of "${SECTION}" (comparison, addition, subtraction) in the br
         await checkButton.click();
         await messageMatches(page, trainer.secondFailure);
         settled += 1;
-        assert.equal(await shownCount(page, 'wrong-count'), String(settled));
+        assert.equal(await shownText(page, 'wrong-count'), String(settled));
         assert.equal((await checkButton.innerText()).trim(), 'Następne');
         await expectFits(page, `${trainer.subtopic}, ${kind}`);
         seen.add(kind);
