@@ -1,14 +1,11 @@
 /** One achievement as a round badge with its title underneath, locked or unlocked. */
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { COLORS, FONT_SIZES } from '../app/theme';
 import type { AchievementDisplay } from '../services/achievementsService';
-import { Ionicons } from './icons/Ionicons';
+import { Ionicons, type IoniconName } from './icons/Ionicons';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const LOCKED_ICON: IconName = 'lock-closed-outline';
+const LOCKED_ICON: IoniconName = 'lock-closed-outline';
 
 function colorsFor(isUnlocked: boolean, isDark: boolean) {
   if (isUnlocked) {
@@ -28,7 +25,6 @@ export interface AchievementBadgeProps {
 export function AchievementBadge({ badge }: AchievementBadgeProps) {
   const isDark = useColorScheme() === 'dark';
   const colors = colorsFor(badge.isUnlocked, isDark);
-  // Unknown glyph names would draw a blank; the table only holds names of the icon font.
   const icon = badge.isUnlocked ? badge.iconName : LOCKED_ICON;
   return (
     <View

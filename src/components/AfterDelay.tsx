@@ -8,7 +8,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 export const SPINNER_DELAY_MS = 200;
 
 /** `false` until `delayMs` after the first render, then `true`. */
-export function useDelayedFlag(delayMs: number): boolean {
+function useDelayedFlag(delayMs: number): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setDue(true), delayMs);

@@ -1,12 +1,9 @@
 /** The pupil's avatar in a round coloured ring, with a round button on its lower right. */
-import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../app/theme';
 import { getAvatarImage } from '../assets/images';
-import { Ionicons } from './icons/Ionicons';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Ionicons, type IoniconName } from './icons/Ionicons';
 
 export interface AvatarRingProps {
   /** The avatar id. */
@@ -21,7 +18,7 @@ export interface AvatarRingProps {
   ringBackground?: string;
   pictureTestID: string;
   /** The button: a white glyph half its width. */
-  button: { icon: IconName; size: number; label: string; testID: string; onPress: () => void };
+  button: { icon: IoniconName; size: number; label: string; testID: string; onPress: () => void };
 }
 
 export function AvatarRing({

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
-import { Ionicons } from '../../components/icons/Ionicons';
+import { Ionicons, type IoniconName } from '../../components/icons/Ionicons';
 import { COLORS } from '../theme';
 import { usePalette } from '../usePalette';
 import type { MainTabParamList } from './routes';
@@ -13,14 +13,12 @@ import {
   ProfileStackNavigator,
 } from './stacks';
 
-type IconName = keyof typeof Ionicons.glyphMap;
-
 export const TABS: readonly {
   name: keyof MainTabParamList;
   title: string;
   component: React.ComponentType;
-  icon: IconName;
-  iconFocused: IconName;
+  icon: IoniconName;
+  iconFocused: IoniconName;
 }[] = [
   {
     name: 'HomeStack',

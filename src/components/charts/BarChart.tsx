@@ -82,12 +82,12 @@ export function BarChart({
   axisWidth,
   animationMs = 800,
 }: BarChartProps) {
-  const grown = useGrowth(
-    bars.map((bar) => bar.value).join(','),
-    animationMs,
-    bars.every((bar) => !(bar.value > 0)),
-  );
   const values = bars.map((bar) => bar.value);
+  const grown = useGrowth(
+    values.join(','),
+    animationMs,
+    values.every((value) => !(value > 0)),
+  );
   const boxes = barBoxes(values, { width, height, barWidth, maxValue }, grown);
   const lines = ruleLines(sections, maxValue, height);
   const valueLine = valueLabel.fontSize * LINE_HEIGHT;

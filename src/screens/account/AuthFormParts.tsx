@@ -1,5 +1,5 @@
 /** Pieces shared by the sign-in and registration screens. */
-import { memo, type ComponentProps } from 'react';
+import { memo, useMemo, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,13 +12,11 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../../app/theme';
-import { Ionicons } from '../../components/icons/Ionicons';
+import { Ionicons, type IoniconName } from '../../components/icons/Ionicons';
 import { useAfterFirstFrame } from '../../components/useAfterFirstFrame';
 import { FloatingPicture, type FloatEasing } from '../../components/decorations';
 import { TouchTarget } from '../../components/TouchTarget';
 import type { AuthColors } from './authTheme';
-
-type IconName = keyof typeof Ionicons.glyphMap;
 
 interface FloatingMascotProps {
   source: ImageSourcePropType;
@@ -56,7 +54,7 @@ function FieldIcon(props: ComponentProps<typeof Ionicons>) {
 }
 
 interface InputRowProps {
-  icon: IconName;
+  icon: IoniconName;
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -71,6 +69,12 @@ interface InputRowProps {
   testID?: string;
   /** A trailing toggle that shows or hides the text. */
   toggle?: { shown: boolean; onToggle: () => void };
+}
+
+/** A password field's show/hide toggle, one and the same object until it is pressed. */
+export function usePasswordToggle(): { shown: boolean; onToggle: () => void } {
+  const [shown, setShown] = useState(false);
+  return useMemo(() => ({ shown, onToggle: () => setShown((now) => !now) }), [shown]);
 }
 
 /**

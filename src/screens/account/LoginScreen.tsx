@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -17,7 +17,14 @@ import { DismissKeyboard } from '../../app/components/DismissKeyboard';
 import { COLORS } from '../../app/theme';
 import { makeRoundedScale } from '../../app/useScale';
 import { sendPasswordReset, signIn } from '../../services/accountService';
-import { AuthFooter, authCardStyle, FloatingMascot, InputRow, PrimaryButton } from './AuthFormParts';
+import {
+  AuthFooter,
+  authCardStyle,
+  FloatingMascot,
+  InputRow,
+  PrimaryButton,
+  usePasswordToggle,
+} from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkLoginForm } from './authChecks';
 import type { AuthScreenProps } from './authNavigation';
@@ -61,11 +68,7 @@ export function LoginScreen({ navigation }: AuthScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordShown, setPasswordShown] = useState(false);
-  const passwordToggle = useMemo(
-    () => ({ shown: passwordShown, onToggle: () => setPasswordShown((shown) => !shown) }),
-    [passwordShown],
-  );
+  const passwordToggle = usePasswordToggle();
   // A second press before the first one has re-rendered the button as disabled starts nothing.
   const running = useRef(false);
   const isMounted = useIsMounted();
@@ -161,7 +164,7 @@ export function LoginScreen({ navigation }: AuthScreenProps) {
               placeholder="Hasło"
               value={password}
               onChangeText={setPassword}
-              secure={!passwordShown}
+              secure={!passwordToggle.shown}
               autoCapitalize="none"
               colors={colors}
               height={LAYOUT.row}

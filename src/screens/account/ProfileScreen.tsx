@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,14 +11,13 @@ import { useScale } from '../../app/useScale';
 import { AchievementBadge } from '../../components/AchievementBadge';
 import { AvatarRing } from '../../components/AvatarRing';
 import { DialogModal } from '../../components/DialogModal';
-import { Ionicons } from '../../components/icons/Ionicons';
+import { Ionicons, type IoniconName } from '../../components/icons/Ionicons';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { signOut } from '../../services/accountService';
 import type { AchievementDisplay } from '../../services/achievementsService';
 import { readUserDocument } from '../../services/userDocument';
 import { profileView } from './profileModel';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ProfileMain'>;
 
 /** Asks before signing out; the sign-in gate then shows the sign-in screens. */
@@ -41,7 +40,7 @@ export function handleLogout(): void {
 const MENU: readonly {
   title: string;
   subtitle: string;
-  icon: IconName;
+  icon: IoniconName;
   color: string;
   route: 'StatsScreen' | 'TrainerStats' | 'Store';
   testID: string;

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -17,7 +17,14 @@ import { makeRoundedScale } from '../../app/useScale';
 import { registerAccount } from '../../services/accountService';
 import { MAX_NAME_LENGTH } from '../../services/pupilName';
 import { USER_CLASSES, type UserClass } from '../../services/userDocument';
-import { AuthFooter, authCardStyle, FloatingMascot, InputRow, PrimaryButton } from './AuthFormParts';
+import {
+  AuthFooter,
+  authCardStyle,
+  FloatingMascot,
+  InputRow,
+  PrimaryButton,
+  usePasswordToggle,
+} from './AuthFormParts';
 import { authColors } from './authTheme';
 import { checkRegistrationForm, errorCode, registrationFailureMessage } from './authChecks';
 import type { AuthScreenProps } from './authNavigation';
@@ -33,11 +40,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
-  const [passwordsShown, setPasswordsShown] = useState(false);
-  const passwordToggle = useMemo(
-    () => ({ shown: passwordsShown, onToggle: () => setPasswordsShown((shown) => !shown) }),
-    [passwordsShown],
-  );
+  const passwordToggle = usePasswordToggle();
   // A second press before the first one has re-rendered the button as disabled starts nothing.
   const running = useRef(false);
 
@@ -152,7 +155,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps) {
                 placeholder="Hasło"
                 value={password}
                 onChangeText={setPassword}
-                secure={!passwordsShown}
+                secure={!passwordToggle.shown}
                 autoCapitalize="none"
                 testID="register-password"
                 toggle={passwordToggle}
@@ -167,7 +170,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps) {
                 placeholder="Potwierdź hasło"
                 value={confirmation}
                 onChangeText={setConfirmation}
-                secure={!passwordsShown}
+                secure={!passwordToggle.shown}
                 autoCapitalize="none"
                 testID="register-confirmation"
                 {...rowProps}

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Ionicons } from '../../components/icons/Ionicons';
+import { Ionicons, type IoniconName } from '../../components/icons/Ionicons';
 import { MAX_NAME_LENGTH, shownName } from '../../services/pupilName';
 import { useIsMounted } from '../../hooks/useIsMounted';
 import { showAlert } from '../../app/alert/alertService';
@@ -27,8 +27,6 @@ import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { chooseAvatar, saveUserDetails } from '../../services/userDetailsService';
 import { readUserDocument, USER_CLASSES, type UserClass } from '../../services/userDocument';
 import { checkDetails, classLine, userDetailsView, type UserDetailsView } from './userDetailsModel';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** What the pupil is editing; snapshots of the document never change it. */
 interface Draft {
@@ -108,7 +106,7 @@ export function UserDetailsScreen() {
   }
 
   const avatarSize = s(110);
-  const rows: { label: string; icon: IconName; value: ReactNode }[] = [
+  const rows: { label: string; icon: IoniconName; value: ReactNode }[] = [
     {
       label: 'Nick',
       icon: 'person-outline',

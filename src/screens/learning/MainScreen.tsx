@@ -5,7 +5,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,8 +15,9 @@ import type { HomeStackParamList, MainTabParamList } from '../../app/navigation/
 import { COLORS, type Palette } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { useScale, type ScaleFn } from '../../app/useScale';
-import { Ionicons } from '../../components/icons/Ionicons';
+import { Ionicons, type IoniconName } from '../../components/icons/Ionicons';
 import { GRADE_KEYS } from '../../data/grades';
+import { useIsMounted } from '../../hooks/useIsMounted';
 import { useAuthUser, useUserDocument } from '../../hooks/useUserDocument';
 import { getUserQuests, type DailyQuest } from '../../services/dailyQuestsService';
 import { readUserDocument } from '../../services/userDocument';
@@ -36,8 +37,6 @@ import {
 
 const LOGO = require('../../assets/logo.png');
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 type Props = CompositeScreenProps<
   NativeStackScreenProps<HomeStackParamList, 'Main'>,
   BottomTabScreenProps<MainTabParamList>
@@ -46,7 +45,7 @@ type Props = CompositeScreenProps<
 interface BigMenuCardProps {
   title: string;
   subtitle: string;
-  icon: IconName;
+  icon: IoniconName;
   color: string;
   onPress: () => void;
   disabled?: boolean;
@@ -174,13 +173,7 @@ function QuestItem({ item, palette, s }: { item: DailyQuest; palette: Palette; s
 function DailyQuestList({ palette, s }: { palette: Palette; s: ScaleFn }) {
   const [quests, setQuests] = useState<DailyQuest[]>([]);
   const [questsLoading, setQuestsLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const questRead = useRef(0);
 
   useFocusEffect(
@@ -190,11 +183,11 @@ function DailyQuestList({ palette, s }: { palette: Palette; s: ScaleFn }) {
       getUserQuests()
         .catch(() => [] as DailyQuest[])
         .then((list) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           setQuests(list);
           if (read === questRead.current) setQuestsLoading(false);
         });
-    }, []),
+    }, [isMounted]),
   );
 
   if (questsLoading) return <ActivityIndicator color={COLORS.primary} testID="quests-loading" />;

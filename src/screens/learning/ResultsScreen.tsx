@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
-import { Ionicons } from '../../components/icons/Ionicons';
+import { Ionicons, type IoniconName } from '../../components/icons/Ionicons';
 import { rewardFinishedTest } from '../../services/testCompletionService';
 import { testReward } from '../../services/testRewards';
 import type { TestResultParams } from './params';
@@ -103,7 +103,7 @@ function OutlinedButton({
   onPress,
 }: {
   testID: string;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IoniconName;
   label: string;
   color: string;
   onPress: () => void;

@@ -17,7 +17,7 @@ import type { HomeStackParamList } from '../../app/navigation/routes';
 import { COLORS, FONT_SIZES, MARGIN, PADDING, ROUNDING, SHADOWS } from '../../app/theme';
 import { usePalette } from '../../app/usePalette';
 import { getBackend } from '../../backend';
-import { Ionicons } from '../../components/icons/Ionicons';
+import { Ionicons, type IoniconName } from '../../components/icons/Ionicons';
 import { PictureBackdrop } from '../../components/PictureBackdrop';
 import { findQuestionsByIds, type QuestionRecord } from '../../data';
 import { shieldTaps } from '../../components/TapShield';
@@ -70,7 +70,7 @@ const WRONG = { background: '#FFCDD2', text: '#B71C1C' };
 /** One of the two ways through a test that the mode dialog offers. */
 interface ModeChoice {
   id: TestMode;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IoniconName;
   color: string;
   title: string;
   line: string;
@@ -504,7 +504,7 @@ function PowerUpButton({
 }: {
   id: PowerUpId;
   count: number;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IoniconName;
   color: string;
   onPress: () => void;
 }) {

@@ -1,13 +1,9 @@
 /** Rules of the home screen: its mode cards, the grade chips and locks, and the quest rows. */
-import type { ComponentProps } from 'react';
-
 import type { HomeStackParamList, MainTabParamList } from '../../app/navigation/routes';
 import { COLORS } from '../../app/theme';
-import type { Ionicons } from '../../components/icons/Ionicons';
+import type { IoniconName } from '../../components/icons/Ionicons';
 import type { DailyQuest } from '../../services/dailyQuestsService';
 import { TEST_COLOR, TRAINING_COLOR } from './learningColours';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export type ModeCardId = 'training' | 'tests' | 'theory' | 'games';
 
@@ -15,7 +11,7 @@ export interface ModeCard {
   id: ModeCardId;
   title: string;
   subtitle: string;
-  icon: IconName;
+  icon: IoniconName;
   color: string;
   /** Cards that open a grade's lists are disabled while no grade is selected and respect the lock. */
   needsGrade: boolean;

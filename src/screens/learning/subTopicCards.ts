@@ -2,16 +2,12 @@
  * Rules of the section and subtopic lists: which cards a section shows, how they look in each mode
  * and which route a pressed card opens (the rows they lie in: `cardRows`).
  */
-import type { ComponentProps } from 'react';
-
 import type { TrainerRouteName } from '../../app/navigation/routes';
-import type { Ionicons } from '../../components/icons/Ionicons';
+import type { IoniconName } from '../../components/icons/Ionicons';
 import { DUEL_SET_KEYS, FINAL_TEST_KEY, getSubTopics, type GradeKey, type SubTopicRecord } from '../../data';
 import type { TestParams, TrainerRouteParams } from './params';
 import { getTrainerScreen } from './trainerScreens';
 import { TEST_COLOR, TRAINING_COLOR } from './learningColours';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** One card of the subtopic list. */
 export interface PracticeCard {
@@ -30,7 +26,7 @@ export function isTestMode(mode: unknown): boolean {
 
 export interface CardLook {
   color: string;
-  icon: IconName;
+  icon: IoniconName;
 }
 
 const TEST_LOOK: CardLook = { color: TEST_COLOR, icon: 'clipboard-outline' };
