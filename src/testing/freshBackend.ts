@@ -82,3 +82,16 @@ export function failNextBatch(error: Error): void {
     .spyOn(db, 'batch')
     .mockImplementationOnce(() => Object.assign(real(), { commit: () => Promise.reject(error) }));
 }
+
+/**
+ * The set-up of a frame test file on the driven clock: a fresh backend and fake timers for every
+ * test, and after it real timers again and every spy undone.
+ */
+export function withDrivenFrameTests(): void {
+  withFreshBackend();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

@@ -10,26 +10,13 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { getBackend } from '../backend';
-import { withFreshBackend } from './freshBackend';
+
 import { AnswerInput } from '../trainers/frame/AnswerInput';
 import { matchesNumber } from '../trainers/frame/numberReaders';
 import type { TrainerDefinition } from '../trainers/frame/session';
 import { CHECK_IGNORE_MS, type TrainerSettingsInput } from '../trainers/frame/settings';
 import { TrainerFrame } from '../trainers/frame/TrainerFrame';
 import { useTrainerFrame } from '../trainers/frame/useTrainerFrame';
-
-/**
- * The set-up of a frame test file on the driven clock: a fresh backend and fake timers for every
- * test, and after it real timers again and every spy undone.
- */
-export function withDrivenFrameTests(): void {
-  withFreshBackend();
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
 
 export interface SumTask {
   a: number;

@@ -2,7 +2,7 @@
  * Every trainer on the frame: what a field holding only characters that take no room on screen
  * does at the check (each run on its own first task), and the final summary's line.
  */
-import { withFreshBackend } from '../testing/freshBackend';
+import { withDrivenFrameTests } from '../testing/freshBackend';
 import { createFrameController } from './frame/frameController';
 import { inputsOf, type TrainerDefinition } from './frame/session';
 import { resolveSettings } from './frame/settings';
@@ -50,12 +50,7 @@ import { DECIMAL_COMPARISON_TRAINER } from './ulamkiDziesietne/decimalComparison
 import { DECIMAL_ADDITION_TRAINER } from './ulamkiDziesietne/decimalAddition';
 import { DECIMAL_SUBTRACTION_TRAINER } from './ulamkiDziesietne/decimalSubtraction';
 
-withFreshBackend();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDrivenFrameTests();
 
 /** Every input of the first task holds `text` (`text(index)` for the input at `index`), then "Sprawdź". */
 function checkWith(definition: TrainerDefinition<string, unknown>, text: (index: number) => string) {

@@ -3,7 +3,7 @@
  * two-digit multiplication and of the decimal addition stay open for notes; elsewhere (the carries
  * of the one-digit multiplication, the borrows of the decimal subtraction) every cell is locked.
  */
-import { withFreshBackend } from '../testing/freshBackend';
+import { withDrivenFrameTests } from '../testing/freshBackend';
 import { CARRY_CELLS, MULTI_DIGIT_TRAINER } from './dzialaniaPisemne/writtenMultiDigitMultiplication';
 import { WRITTEN_MULTIPLICATION_TRAINER } from './dzialaniaPisemne/writtenMultiplication';
 import { createFrameController } from './frame/frameController';
@@ -13,16 +13,9 @@ import { DECIMAL_ADDITION_TRAINER } from './ulamkiDziesietne/decimalAddition';
 import { isNoteCell } from './ulamkiDziesietne/decimalColumns';
 import { DECIMAL_SUBTRACTION_TRAINER } from './ulamkiDziesietne/decimalSubtraction';
 
-withFreshBackend();
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Every draw 0.7: a written (not a mental) task in the decimal trainers.
-  jest.spyOn(Math, 'random').mockReturnValue(0.7);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDrivenFrameTests();
+// Every draw 0.7: a written (not a mental) task in the decimal trainers.
+beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0.7));
 
 const isCarry = (id: string) => (CARRY_CELLS as string[]).includes(id);
 

@@ -6,7 +6,7 @@
  */
 import { Keyboard, type TextInput } from 'react-native';
 
-import { withFreshBackend } from '../testing/freshBackend';
+import { withDrivenFrameTests } from '../testing/freshBackend';
 import { createFrameController } from './frame/frameController';
 import type { TrainerDefinition } from './frame/session';
 import { DECIMAL_FRACTION_TRAINER, type DecimalFractionTask } from './ulamkiDziesietne/decimalFractions';
@@ -14,12 +14,7 @@ import { FRACTIONS_ADDITION_TRAINER } from './ulamkiZwykle/fractionsAddition';
 import { FRACTION_SUBTRACTION_TRAINER } from './ulamkiZwykle/fractionSubtraction';
 import { mixedFractionTask } from './ulamkiZwykle/mixedFractionTask';
 
-withFreshBackend();
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withDrivenFrameTests();
 
 const decimalTask = (simpWhole: number, type: DecimalFractionTask['type']): DecimalFractionTask => ({
   type,

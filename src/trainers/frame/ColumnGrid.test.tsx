@@ -19,15 +19,8 @@ import {
 import { FRAME_FIXED } from './frameColours';
 import type { TrainerDefinition } from './session';
 import { CHECK_IGNORE_MS } from './settings';
-import {
-  counter,
-  counts,
-  message,
-  next,
-  renderTrainerScreen,
-  wait,
-  withDrivenFrameTests,
-} from '../../testing/stubTrainerHarness';
+import { withDrivenFrameTests } from '../../testing/freshBackend';
+import { counter, counts, message, next, renderTrainerScreen, wait } from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { DIGIT_GRID_SETTINGS } from './variants';

@@ -13,6 +13,12 @@ export interface SeriesCardProps {
 
 /** The series summary's card: X solved of 10 with the trainer's rate and remark lines. */
 export function seriesCard({ seriesCorrect, texts, onContinue, onLeave }: SeriesCardProps): SummaryCard {
+  const score = (
+    <>
+      <PanelLine>{texts.score(seriesCorrect)}</PanelLine>
+      {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
+    </>
+  );
   return {
     testID: 'series-summary',
     title: texts.title,
@@ -30,15 +36,9 @@ export function seriesCard({ seriesCorrect, texts, onContinue, onLeave }: Series
     body: (
       <>
         {texts.scoreBoxed === false ? (
-          <View style={styles.unboxed}>
-            <PanelLine>{texts.score(seriesCorrect)}</PanelLine>
-            {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
-          </View>
+          <View style={styles.unboxed}>{score}</View>
         ) : (
-          <ScorePanel>
-            <PanelLine>{texts.score(seriesCorrect)}</PanelLine>
-            {texts.rate ? <Text style={styles.rate}>{texts.rate(seriesCorrect)}</Text> : null}
-          </ScorePanel>
+          <ScorePanel>{score}</ScorePanel>
         )}
         {texts.remark ? <SummaryLine>{texts.remark(seriesCorrect)}</SummaryLine> : null}
       </>

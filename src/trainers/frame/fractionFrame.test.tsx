@@ -11,15 +11,8 @@ import { FractionAnswerField } from './FractionAnswerField';
 import { readLeadingWhole } from './numberReaders';
 import type { TrainerDefinition } from './session';
 import { CHECK_IGNORE_MS } from './settings';
-import {
-  counter,
-  message,
-  next,
-  renderTrainerScreen,
-  text,
-  wait,
-  withDrivenFrameTests,
-} from '../../testing/stubTrainerHarness';
+import { withDrivenFrameTests } from '../../testing/freshBackend';
+import { counter, message, next, renderTrainerScreen, text, wait } from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
 import { FRACTION_FRAME_SETTINGS } from './variants';

@@ -20,6 +20,7 @@ import {
   MODEL_SUMMARY_TEXTS,
   type TrainerSettingsInput,
 } from './settings';
+import { withDrivenFrameTests } from '../../testing/freshBackend';
 import {
   button,
   check,
@@ -34,7 +35,6 @@ import {
   solve,
   statsDoc,
   wait,
-  withDrivenFrameTests,
 } from '../../testing/stubTrainerHarness';
 import { TrainerFrame } from './TrainerFrame';
 import { useTrainerFrame } from './useTrainerFrame';
@@ -120,6 +120,17 @@ describe('the check button', () => {
     press();
     expect(counter()).toBe('Zadanie: 1 / 50');
     fireEvent(screen.getByTestId('check-button'), 'pressIn');
+    press();
+    expect(counter()).toBe('Zadanie: 2 / 50');
+  });
+
+  test('a press with no press-in (a keyboard) after the pause counts, though a touch press came before', async () => {
+    await renderTrainer({ judgeNextFrame: 'no' });
+    fireEvent.changeText(input(), '11');
+    fireEvent(screen.getByTestId('check-button'), 'pressIn');
+    press();
+    expect(message()).toBe('Świetnie! ✅');
+    await wait(CHECK_IGNORE_MS);
     press();
     expect(counter()).toBe('Zadanie: 2 / 50');
   });

@@ -109,7 +109,8 @@ export function createFrameController<Id extends string, Task>(
   /** The end of the pause after the last judgement, on the clock of `frameNow`. */
   let pauseEndsAt = -Infinity;
   /** Whether a press at `at` (its start, where known) falls in the pause after a judgement. */
-  const inPause = (at?: number) => frameNow() < pauseEndsAt || (at !== undefined && at < pauseEndsAt);
+  // A press began no later than now, on the same clock.
+  const inPause = (at?: number) => (at ?? frameNow()) < pauseEndsAt;
 
   const taskInputs = () => inputsOf(definition, state.task);
   const finalInput = () => finalInputOf(definition, state.task);

@@ -12,7 +12,9 @@ export const frameNow = (): number => performance.now();
 
 /**
  * For a pressable: `onPressIn` notes the start of each press, `startedAt` gives the start of the
- * press that ends now (undefined where no press-in came, as from a keyboard).
+ * press that ends now (undefined where no press-in came, as from a keyboard). A start is handed
+ * out once: a later press without a press-in never inherits an old one, which would fall in the
+ * pause after the judgement it brought and be ignored.
  */
 export function usePressStart(): { onPressIn: () => void; startedAt: () => number | undefined } {
   const started = useRef<number | undefined>(undefined);
@@ -20,6 +22,10 @@ export function usePressStart(): { onPressIn: () => void; startedAt: () => numbe
     onPressIn: () => {
       started.current = frameNow();
     },
-    startedAt: () => started.current,
+    startedAt: () => {
+      const at = started.current;
+      started.current = undefined;
+      return at;
+    },
   };
 }

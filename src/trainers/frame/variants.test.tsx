@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 
 import { signInPupil } from '../../testing/pupil';
 import { frameColoursFor } from './frameColours';
+import { withDrivenFrameTests } from '../../testing/freshBackend';
 import {
   check,
   counter,
@@ -19,7 +20,6 @@ import {
   solve,
   statsDoc,
   wait,
-  withDrivenFrameTests,
 } from '../../testing/stubTrainerHarness';
 import { DIGIT_GRID_SETTINGS, FRACTION_FRAME_SETTINGS, GATE_LINE_SETTINGS } from './variants';
 

@@ -219,7 +219,7 @@ function modalTexts(texts: DecimalTrainerTexts): { summaryTexts: SummaryTexts; f
     summaryTexts: {
       title: 'Statystyki 📊',
       score: texts.summary.score,
-      scoreBoxed: texts.summary.boxed ?? true,
+      scoreBoxed: texts.summary.boxed,
       rate: null,
       remark: null,
       continueLabel: 'Dalej',
