@@ -140,7 +140,7 @@ export async function ensureUserDocument(user: AuthUser): Promise<boolean> {
     const existing = await db.getDoc(ref);
     if (existing.exists) {
       await forgetPendingProfile(user.uid);
-      if (await ensureProfile(user.uid, db)) console.info('Uzupełniono profil publiczny.');
+      if (await ensureProfile(user.uid, db, existing.data())) console.info('Uzupełniono profil publiczny.');
       return false;
     }
     const pending = await readPendingProfile(user.uid);

@@ -87,24 +87,43 @@ export function writeProfile(writes: Writes, uid: string, user: DocumentData | u
 export function updateUserAndProfile(
   uid: string,
   update: WriteData,
-  mirror: (writes: Writes, uid: string) => void,
+  mirror: (writes: Writes) => void,
   db: DbPort = getBackend().db,
 ): Promise<void> {
   const batch = db.batch().update(db.doc('users', uid), update);
-  mirror(batch, uid);
+  mirror(batch);
   return batch.commit();
+}
+
+/** A reward's update of `users/{uid}` with its `xp` mirrored on the profile, in one batch. */
+export function updateUserWithXp(
+  uid: string,
+  update: WriteData,
+  xp: number,
+  db: DbPort = getBackend().db,
+): Promise<void> {
+  return updateUserAndProfile(uid, update, (writes) => mirrorXp(writes, uid, xp, db), db);
 }
 
 /**
  * Makes the profile of `uid` mirror its user document: written when it is missing or differs, left
  * alone when it is in step (one plain read each, no write). A missing user document gets no profile.
- * Returns whether it wrote.
+ * A caller that has just read the user document passes what it read (`userData`), and only the
+ * profile is read. Returns whether it wrote.
  */
-export async function ensureProfile(uid: string, db: DbPort = getBackend().db): Promise<boolean> {
+export async function ensureProfile(
+  uid: string,
+  db: DbPort = getBackend().db,
+  userData?: DocumentData,
+): Promise<boolean> {
   const userRef = db.doc('users', uid);
   const ref = profileRef(uid, db);
-  const [user, profile] = await Promise.all([db.getDoc(userRef), db.getDoc(ref)]);
-  if (!user.exists || sameProfile(profile.data(), profileOfUser(user.data()))) return false;
+  const readUser = async () => {
+    const user = await db.getDoc(userRef);
+    return user.exists ? user.data() : undefined;
+  };
+  const [user, profile] = await Promise.all([userData ?? readUser(), db.getDoc(ref)]);
+  if (!user || sameProfile(profile.data(), profileOfUser(user))) return false;
   // Read again inside a transaction, so a reward landing meanwhile is mirrored, not overwritten.
   return db.runTransaction(async (tx) => {
     const [fresh, stored] = [await tx.get(userRef), await tx.get(ref)];

@@ -4,7 +4,7 @@
  */
 import { arrayUnion, getBackend, increment, type WriteData } from '../backend';
 import { checkAndGrantAchievements } from './achievementsService';
-import { mirrorXp, updateUserAndProfile } from './publicProfile';
+import { mirrorXp, updateUserWithXp } from './publicProfile';
 import {
   dayKey,
   readUserDocument,
@@ -126,7 +126,7 @@ export async function updateDuelStats(result: DuelOutcome, duelId?: string): Pro
   try {
     const ref = db.doc('users', user.uid);
     if (duelId === undefined) {
-      await updateUserAndProfile(user.uid, update, (writes) => mirrorXp(writes, user.uid, xp, db), db);
+      await updateUserWithXp(user.uid, update, xp, db);
     } else {
       update[`recordedDuels.${duelId}`] = true;
       const recorded = await db.runTransaction(async (tx) => {

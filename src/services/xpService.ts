@@ -5,20 +5,19 @@
  * Callers do not wait; failures are logged and the reward is lost.
  */
 import { deleteField, getBackend, increment, type WriteData } from '../backend';
-import { mirrorXp, updateUserAndProfile } from './publicProfile';
+import { updateUserWithXp } from './publicProfile';
 import { currentUserRef } from './userDocument';
-
-/** The update with its XP mirrored on the profile, in one batch. */
-function rewardWrite(uid: string, update: WriteData, xp: number): Promise<void> {
-  return updateUserAndProfile(uid, update, (writes) => mirrorXp(writes, uid, xp));
-}
 
 /** Adds `xp` to `xp` and `xpToday` and `coins` to `coins` of the signed-in pupil. */
 export async function awardXpAndCoins(xp: number, coins: number): Promise<void> {
   const ref = currentUserRef();
   if (!ref) return;
   try {
-    await rewardWrite(ref.id, { xp: increment(xp), coins: increment(coins), xpToday: increment(xp) }, xp);
+    await updateUserWithXp(
+      ref.id,
+      { xp: increment(xp), coins: increment(coins), xpToday: increment(xp) },
+      xp,
+    );
   } catch (error) {
     console.error('Błąd awardXpAndCoins:', error);
   }
@@ -31,7 +30,11 @@ async function addXP(uid: string, xp: number, xpToday: number, coins: number): P
     if (auth.currentUser()?.uid !== uid) {
       throw new Error('XP można przyznać tylko zalogowanemu użytkownikowi.');
     }
-    await rewardWrite(uid, { xp: increment(xp), coins: increment(coins), xpToday: increment(xpToday) }, xp);
+    await updateUserWithXp(
+      uid,
+      { xp: increment(xp), coins: increment(coins), xpToday: increment(xpToday) },
+      xp,
+    );
   } catch (error) {
     console.error('Błąd xpService.addXP:', error);
   }
@@ -66,7 +69,7 @@ export async function saveTestResults(
   else if (percent >= 80) update['stats.weakestTopic'] = deleteField();
   if (total > 0 && score === total) update.flawlessTests = increment(1);
   try {
-    await rewardWrite(ref.id, update, xp);
+    await updateUserWithXp(ref.id, update, xp);
     console.info(`Statystyki zaktualizowane. Wynik: ${percent}%`);
   } catch (error) {
     console.error('Błąd zapisu statystyk:', error);

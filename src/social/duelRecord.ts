@@ -3,7 +3,7 @@
  * that end a player's part of a duel: the own result, the closing that goes with the second result,
  * and the clean-up of the player's notices about it.
  */
-import type { DbPort, DocumentData, WriteBatch, WriteData } from '../backend';
+import type { DbPort, DocRef, DocumentData, WriteBatch, WriteData } from '../backend';
 import { noticeFields } from './notificationService';
 import type { DuelStatus } from './socialModel';
 
@@ -12,6 +12,21 @@ export type DuelNoticeType = 'duel_request' | 'duel_accepted' | 'duel_result';
 /** The id of a duel's notice of one kind in a player's feed. */
 export function duelNoticeId(type: DuelNoticeType, duelId: string): string {
   return `${type}_${duelId}`;
+}
+
+/**
+ * The notice of `type` about duel `duelId` that `from` sends to `to`: its fixed place in the
+ * recipient's feed (the kind and the duel in its id) and its fields.
+ */
+export function duelNotice(
+  db: DbPort,
+  { to, from, type, duelId }: { to: string; from: string; type: DuelNoticeType; duelId: string },
+  text: { title: string; body: string },
+): { ref: DocRef; fields: WriteData } {
+  return {
+    ref: db.doc('users', to, 'notifications', duelNoticeId(type, duelId)),
+    fields: noticeFields(from, { type, ...text, data: { duelId } }),
+  };
 }
 
 /** A duel as the screens read it. */
@@ -63,15 +78,12 @@ export function addClosing(
   const other = duel.players.find((player) => player !== uid);
   if (other === undefined) throw new Error(`Pojedynek ${duel.id} nie ma drugiego gracza.`);
   batch.update(db.doc('duels', duel.id), { ...fields, status: 'completed' });
-  batch.set(
-    db.doc('users', other, 'notifications', duelNoticeId('duel_result', duel.id)),
-    noticeFields(uid, {
-      type: 'duel_result',
-      title: 'Pojedynek rozstrzygnięty! 🏁',
-      body: `Zobacz wynik pojedynku: ${duel.topic}.`,
-      data: { duelId: duel.id },
-    }),
+  const notice = duelNotice(
+    db,
+    { to: other, from: uid, type: 'duel_result', duelId: duel.id },
+    { title: 'Pojedynek rozstrzygnięty! 🏁', body: `Zobacz wynik pojedynku: ${duel.topic}.` },
   );
+  batch.set(notice.ref, notice.fields);
 }
 
 /**

@@ -22,7 +22,7 @@ import {
 } from '../backend';
 import { collectQuestions } from '../data';
 import { PROFILES, profileRef } from '../services/publicProfile';
-import { addClosing, duelNoticeId, finishedEntry, readDuel, type DuelRecord } from './duelRecord';
+import { addClosing, duelNotice, finishedEntry, readDuel, type DuelRecord } from './duelRecord';
 import { noticeFields } from './notificationService';
 import { friendEntry, noticeSenderName, pickQuestionIds, type FriendEntry } from './socialModel';
 
@@ -195,15 +195,12 @@ export async function sendDuelRequest(
       },
     });
     const name = await ownNoticeName(db, user.uid);
-    await db.setDoc(
-      db.doc('users', opponentId, 'notifications', duelNoticeId('duel_request', duel.id)),
-      noticeFields(user.uid, {
-        type: 'duel_request',
-        title: 'Nowe wyzwanie! ⚔️',
-        body: `${name} wyzywa Cię: ${topic}!`,
-        data: { duelId: duel.id },
-      }),
+    const notice = duelNotice(
+      db,
+      { to: opponentId, from: user.uid, type: 'duel_request', duelId: duel.id },
+      { title: 'Nowe wyzwanie! ⚔️', body: `${name} wyzywa Cię: ${topic}!` },
     );
+    await db.setDoc(notice.ref, notice.fields);
     return { duelId: duel.id };
   } catch (error) {
     console.error('sendDuelRequest Error:', error);
@@ -238,18 +235,15 @@ export async function acceptDuelRequest(duelId: string): Promise<DuelAnswer> {
     const duel = joinable(await readDuelAt(db, duelId), user.uid);
     if (duel === 'gone' || duel.status !== 'pending') return duel === 'gone' ? duel : { duel };
     const name = await ownNoticeName(db, user.uid);
+    const notice = duelNotice(
+      db,
+      { to: duel.challengerId, from: user.uid, type: 'duel_accepted', duelId },
+      { title: 'Wyzwanie zaakceptowane! 🚀', body: `${name} przyjął wyzwanie. Twoja tura!` },
+    );
     await db
       .batch()
       .update(db.doc('duels', duelId), { status: 'active' })
-      .set(
-        db.doc('users', duel.challengerId, 'notifications', duelNoticeId('duel_accepted', duelId)),
-        noticeFields(user.uid, {
-          type: 'duel_accepted',
-          title: 'Wyzwanie zaakceptowane! 🚀',
-          body: `${name} przyjął wyzwanie. Twoja tura!`,
-          data: { duelId },
-        }),
-      )
+      .set(notice.ref, notice.fields)
       .commit();
     return { duel: { ...duel, status: 'active' } };
   } catch (error) {
