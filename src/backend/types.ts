@@ -102,6 +102,12 @@ export interface QuerySpec {
   readonly where?: readonly { field: string; value: StoredValue }[];
   readonly orderBy?: readonly { field: string; direction?: OrderDirection }[];
   readonly limit?: number;
+  /**
+   * Answered by the service itself, or failing: the hosted client otherwise answers a query it cannot
+   * send (offline, or no answer within its wait) from what it keeps, which for a search is nothing,
+   * and reads as "no such document". The embedded backend always answers from its store.
+   */
+  readonly fresh?: boolean;
 }
 
 export interface SetOptions {

@@ -63,6 +63,8 @@ export async function sendFriendRequest(firstName: string): Promise<FriendReques
       collection: db.collection(PROFILES),
       where: [{ field: 'firstName', value: firstName }],
       limit: 1,
+      // Nobody found must mean nobody there, not a search the service never answered.
+      fresh: true,
     });
     if (found.empty) return 'notFound';
     const target = found.docs[0].id;

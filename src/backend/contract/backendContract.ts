@@ -487,6 +487,7 @@ export function describeBackendContract(
           ['b'],
         ],
         ['limited', { limit: 2 }, ['a', 'b']],
+        ['from the service itself', { where: [{ field: 'grade', value: 4 }], fresh: true }, ['a', 'b', 'd']],
         ['matching nothing', { where: [{ field: 'grade', value: 6 }] }, []],
       ])('%s', async (_case, request, expected) => {
         expect(await ids(request)).toEqual(expected);

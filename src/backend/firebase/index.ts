@@ -24,6 +24,7 @@ import {
   doc,
   getDoc,
   getDocs,
+  getDocsFromServer,
   getFirestore,
   limit,
   onSnapshot,
@@ -263,7 +264,8 @@ class FirebaseDbPort implements DbPort {
   }
 
   async getDocs<T extends DocumentData = DocumentData>(request: QuerySpec): Promise<QuerySnapshot<T>> {
-    return toQuerySnapshot<T>(await sdk((async () => getDocs(this.sdkQuery(request)))()));
+    const read = request.fresh ? getDocsFromServer : getDocs;
+    return toQuerySnapshot<T>(await sdk((async () => read(this.sdkQuery(request)))()));
   }
 
   onDocSnapshot<T extends DocumentData = DocumentData>(
